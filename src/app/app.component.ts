@@ -1,0 +1,140 @@
+import { Component, inject, OnDestroy } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import {
+  IonApp,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonRouterOutlet,
+  IonSplitPane,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  bookOutline,
+  bookSharp,
+  calendarOutline,
+  calendarSharp,
+  documentOutline,
+  documentSharp,
+  informationCircleOutline,
+  informationCircleSharp,
+  peopleOutline,
+  peopleSharp,
+  settingsOutline,
+  settingsSharp,
+  todayOutline,
+  todaySharp,
+} from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { EventsService, FONT_FAMILY_TOPIC } from './events.service';
+import { MENU_ENTRIES, menuIcon, MenuEntry } from './menu-entries';
+import { BACK_BUTTON } from './platform/back-button';
+import { PLATFORM_INFO } from './platform/platform-info';
+import { PUSH_NOTIFICATIONS } from './platform/push-notifications';
+import { SPLASH_SCREEN } from './platform/splash-screen';
+import { STATUS_BAR } from './platform/status-bar';
+import { settings } from './settings/settings';
+
+const MENU_ICONS = {
+  'book-outline': bookOutline,
+  'book-sharp': bookSharp,
+  'calendar-outline': calendarOutline,
+  'calendar-sharp': calendarSharp,
+  'today-outline': todayOutline,
+  'today-sharp': todaySharp,
+  'people-outline': peopleOutline,
+  'people-sharp': peopleSharp,
+  'document-outline': documentOutline,
+  'document-sharp': documentSharp,
+  'settings-outline': settingsOutline,
+  'settings-sharp': settingsSharp,
+  'information-circle-outline': informationCircleOutline,
+  'information-circle-sharp': informationCircleSharp,
+};
+
+@Component({
+  selector: 'zv-root',
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+  host: { '[class]': 'fontFamilyClass || null' },
+  imports: [
+    RouterLink,
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonMenuToggle,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonRouterOutlet,
+  ],
+})
+export class AppComponent implements OnDestroy {
+  private readonly platform = inject(PLATFORM_INFO);
+  private readonly statusBar = inject(STATUS_BAR);
+  private readonly splash = inject(SPLASH_SCREEN);
+  private readonly push = inject(PUSH_NOTIFICATIONS);
+  private readonly backButton = inject(BACK_BUTTON);
+  private readonly events = inject(EventsService);
+  private readonly fontFamilySubscription: Subscription;
+
+  selectedIndex = 0;
+  appPages: readonly MenuEntry[] = MENU_ENTRIES;
+  fontFamilyClass = '';
+  readonly ios = this.platform.isIos();
+
+  constructor() {
+    addIcons(MENU_ICONS);
+    this.selectedIndex = 0;
+    this.appPages = MENU_ENTRIES;
+    this.fontFamilyClass = '';
+    this.initializeApp();
+    this.fontFamilySubscription = this.events.subscribe<unknown>(FONT_FAMILY_TOPIC, (value) => {
+      this.fontFamilyClass = typeof value === 'string' ? value : '';
+    });
+  }
+
+  icon(entry: MenuEntry): string {
+    return menuIcon(entry.icon, this.ios);
+  }
+
+  select(index: number): void {
+    this.selectedIndex = index;
+  }
+
+  initializeApp(): void {
+    this.platform.ready().then(() => {
+      this.statusBar.styleDefault().catch((error) => console.log(error));
+      setTimeout(() => this.splash.hide().catch((error) => console.log(error)), 1000);
+      this.OneSignalInit();
+      this.backButton.init();
+    });
+  }
+
+  OneSignalInit(): void {
+    this.push.setLogLevel(6, 0);
+    this.push.setAppId(settings.pushAppId);
+    this.push.setNotificationOpenedHandler((event) => {
+      console.log('notificationOpenedCallback: ' + JSON.stringify(event));
+    });
+    this.push.promptForPushNotificationsWithUserResponse((accepted) => {
+      console.log('User accepted notifications: ' + accepted);
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.fontFamilySubscription.unsubscribe();
+  }
+}

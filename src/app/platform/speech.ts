@@ -1,0 +1,17 @@
+import { InjectionToken } from '@angular/core';
+
+export interface SpeechRequest {
+  text: string;
+  rate: number;
+  locale: string;
+}
+
+/**
+ * Text-to-speech. speak() of a request completes when the utterance has been spoken and fails
+ * with the engine's error value; a new speak cuts off the current one; speak('') stops.
+ */
+export interface SpeechEngine {
+  speak(request: SpeechRequest | string): Promise<void>;
+}
+
+export const SPEECH_ENGINE = new InjectionToken<SpeechEngine>('SpeechEngine');

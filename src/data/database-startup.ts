@@ -1,0 +1,112 @@
+import { BehaviorSubject } from 'rxjs';
+import type { AppVersion } from '../app/platform/app-version';
+import type { KeyValueStore } from '../app/platform/key-value-store';
+import type { PlatformInfo } from '../app/platform/platform-info';
+import { DEFAULT_FONT_SIZE, DEFAULT_SPEED_RATE, PreferenceKey } from '../app/preferences/preference-keys';
+import { holds } from '../app/preferences/preference-rules';
+import type { LoadingHandle } from '../app/screen/loading-overlay';
+import { CONTENT_INDEXES, CONTENT_TABLES } from './content-queries';
+import { SqlEngine } from './sql-engine';
+
+export const DATABASE_NAME = 'zv2.db';
+export const SEED_SCRIPT = 'zv2.sql';
+export const UPDATE_SCRIPT = 'zv12500.sql';
+export const SEED_MESSAGE = 'Vytváram databázu ...';
+export const UPDATE_MESSAGE = 'Aktualizujem databázu ...';
+export const SEED_OVERLAY_MS = 40000;
+export const UPDATE_OVERLAY_MS = 15000;
+
+export interface StartupDeps {
+  engine: SqlEngine;
+  store: KeyValueStore;
+  platform: PlatformInfo;
+  version: AppVersion;
+  readAsset(name: string): Promise<string>;
+  presentLoading(message: string, duration: number): Promise<LoadingHandle>;
+  log(...parts: unknown[]): void;
+}
+
+/**
+ * Opening the content database at start: seed on the first start, the pending update once on a
+ * database of an earlier release, then announce readiness. One chain; a failed step leaves the
+ * flags unwritten, so the same script runs again at the next start.
+ */
+export class DatabaseStartup {
+  readonly dbReady = new BehaviorSubject<boolean>(false);
+  VersionCode: number | undefined;
+
+  constructor(private readonly deps: StartupDeps) {}
+
+  async start(): Promise<void> {
+    const { engine, store, platform, version, log } = this.deps;
+    version.getVersionCode().then(
+      (code) => (this.VersionCode = code),
+      (error) => log('Chyba kodu verzie', error),
+    );
+    try {
+      await platform.ready();
+      const opened = await engine.open(DATABASE_NAME);
+      if (!opened.persistent) log('Trvale ulozisko nie je dostupne, databaza bezi v pamati');
+      const filled = holds(await store.get(PreferenceKey.databaseFilled));
+      if (!filled) return await this.seedDatabase();
+      log('Aktualizujem existujucu DB');
+      const fixed = holds(await store.get(PreferenceKey.databaseFix));
+      if (!(await this.contentTablesExist())) {
+        // The flags outlived the data (storage evicted, or a memory database after a restart).
+        log('Obsah databazy chyba, vytvaram ho znova');
+        return await this.seedDatabase(false);
+      }
+      if (fixed) return this.dbReady.next(true);
+      await this.updateDatabase12500();
+    } catch (error) {
+      log('Databazu sa nepodarilo otvorit', error);
+    }
+  }
+
+  /** Runs the seed; `firstStart` also stores the preference defaults and the first version code. */
+  async seedDatabase(firstStart = true): Promise<void> {
+    const { store, log } = this.deps;
+    const loading = await this.deps.presentLoading(SEED_MESSAGE, SEED_OVERLAY_MS);
+    log('Plnim databazu - seed database ...');
+    if (!(await this.runAsset(SEED_SCRIPT))) return;
+    this.dbReady.next(true);
+    void store.set(PreferenceKey.databaseFilled, true);
+    if (firstStart) {
+      void store.set(PreferenceKey.fontSize, DEFAULT_FONT_SIZE);
+      void store.set(PreferenceKey.speedRate, DEFAULT_SPEED_RATE);
+      void store.set(PreferenceKey.codeVersion, this.VersionCode);
+    }
+    void store.set(PreferenceKey.databaseFix, true);
+    await loading.dismiss();
+  }
+
+  async updateDatabase12500(): Promise<void> {
+    const { store, log } = this.deps;
+    const loading = await this.deps.presentLoading(UPDATE_MESSAGE, UPDATE_OVERLAY_MS);
+    log('Aktualizujem databazu - seed database ...');
+    if (!(await this.runAsset(UPDATE_SCRIPT))) return;
+    this.dbReady.next(true);
+    void store.set(PreferenceKey.databaseFix, true);
+    await loading.dismiss();
+  }
+
+  /** Reads and runs one script with the indexes, atomically. A failure is logged and reported as false. */
+  private async runAsset(name: string): Promise<boolean> {
+    try {
+      const script = await this.deps.readAsset(name);
+      await this.deps.engine.runScript(script + '\n' + CONTENT_INDEXES);
+      return true;
+    } catch (error) {
+      this.deps.log('Chyba skriptu ' + name, error);
+      return false;
+    }
+  }
+
+  private async contentTablesExist(): Promise<boolean> {
+    const rows = await this.deps.engine.query<{ n: number }>(
+      `SELECT count(*) AS "n" FROM "sqlite_master" WHERE "type" = 'table' AND "name" IN (${CONTENT_TABLES.map(() => '?').join(', ')})`,
+      [...CONTENT_TABLES],
+    );
+    return rows[0]?.n === CONTENT_TABLES.length;
+  }
+}

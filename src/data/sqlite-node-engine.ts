@@ -1,0 +1,41 @@
+/** The same SQLite build on Node, in memory: for the content tools and the unit tests. */
+import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { OpenResult, SqlEngine, SqlRow, SqlValue } from './sql-engine';
+import { configureConnection, queryRows, runScriptAtomic } from './sqlite-core';
+
+let module: Promise<Sqlite3Static> | undefined;
+
+function loadSqlite(): Promise<Sqlite3Static> {
+  module ??= sqlite3InitModule({ print: () => undefined, printErr: () => undefined } as never) as Promise<Sqlite3Static>;
+  return module;
+}
+
+export class NodeSqlEngine implements SqlEngine {
+  private sqlite3?: Sqlite3Static;
+  private db?: Database;
+
+  async open(_name: string): Promise<OpenResult> {
+    this.sqlite3 = await loadSqlite();
+    this.db = new this.sqlite3.oo1.DB(':memory:');
+    configureConnection(this.sqlite3, this.db);
+    return { persistent: false };
+  }
+
+  async runScript(script: string): Promise<void> {
+    runScriptAtomic(this.sqlite3!, this.connection(), script);
+  }
+
+  async query<T extends object = SqlRow>(sql: string, params: readonly SqlValue[] = []): Promise<T[]> {
+    return queryRows<T>(this.connection(), sql, params);
+  }
+
+  close(): void {
+    this.db?.close();
+    this.db = undefined;
+  }
+
+  private connection(): Database {
+    if (!this.db) throw new Error('database is not open');
+    return this.db;
+  }
+}

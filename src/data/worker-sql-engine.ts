@@ -1,0 +1,50 @@
+import { OpenResult, ScriptError, SqlEngine, SqlRow, SqlValue } from './sql-engine';
+import { WorkerRequest, WorkerResponse } from './worker-protocol';
+
+type Pending = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
+type RequestBody = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
+
+/** The SQL engine behind the database worker; requests are answered in the order sent. */
+export class WorkerSqlEngine implements SqlEngine {
+  private worker?: Worker;
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+
+  open(name: string): Promise<OpenResult> {
+    return this.send({ op: 'open', name }) as Promise<OpenResult>;
+  }
+
+  async runScript(script: string): Promise<void> {
+    await this.send({ op: 'script', script });
+  }
+
+  query<T extends object = SqlRow>(sql: string, params: readonly SqlValue[] = []): Promise<T[]> {
+    return this.send({ op: 'query', sql, params }) as Promise<T[]>;
+  }
+
+  private send(body: RequestBody): Promise<unknown> {
+    const worker = this.ensureWorker();
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      worker.postMessage({ ...body, id } as WorkerRequest);
+    });
+  }
+
+  private ensureWorker(): Worker {
+    if (this.worker) return this.worker;
+    this.worker = new Worker(new URL('./sqlite.worker', import.meta.url), { type: 'module', name: 'zv-sqlite' });
+    this.worker.onmessage = ({ data }: MessageEvent<WorkerResponse>) => {
+      const pending = this.pending.get(data.id);
+      if (!pending) return;
+      this.pending.delete(data.id);
+      if (data.ok) pending.resolve(data.result);
+      else pending.reject(data.error.name === 'ScriptError' ? new ScriptError(data.error.message.replace(/^statement \d+: /, ''), data.error.statement) : new Error(data.error.message));
+    };
+    this.worker.onerror = (event) => {
+      for (const pending of this.pending.values()) pending.reject(new Error(event.message || 'database worker failed'));
+      this.pending.clear();
+    };
+    return this.worker;
+  }
+}

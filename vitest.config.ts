@@ -1,0 +1,11 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    include: ['src/**/*.spec.ts', 'content/**/*.test.{ts,mjs}', 'server/**/*.test.{ts,mjs}', 'bench/**/*.test.mjs'],
+    environment: 'node',
+    pool: 'threads',
+    testTimeout: 20000,
+    server: { deps: { inline: ['@ionic/angular', '@ionic/core', 'ionicons'] } },
+  },
+});
