@@ -3,7 +3,6 @@ import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar 
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
 
-/** Placeholder until this screen is built. */
 @Component({
   selector: 'zv-direktorium',
   templateUrl: './direktorium.page.html',
@@ -12,6 +11,13 @@ import { ScreenPreferences } from '../../app/screen/screen-preferences';
 })
 export class DirektoriumPage {
   readonly prefs = inject(ScreenPreferences);
+  fontFamily = '';
+
+  constructor() {
+    void this.prefs.applyTheme();
+    void this.prefs.publishFontFamily().then((value) => (this.fontFamily = value));
+    this.prefs.readFontSize();
+  }
 
   fontSizeChange(step: number): void {
     this.prefs.fontSizeChange(step);

@@ -1,0 +1,55 @@
+import { expect, Locator, Page } from '@playwright/test';
+
+/** The app served with the small test content (e2e/fixtures/db). */
+export const FIXTURE_APP = 'http://127.0.0.1:8102';
+/** The app served with the shipped content. */
+export const CONTENT_APP = 'http://127.0.0.1:8100';
+/** The reference content service. */
+export const CONTENT_SERVICE = 'http://127.0.0.1:8101';
+
+/**
+ * Opens a route of the app. Each Playwright test has a fresh browser profile, so the first open
+ * seeds the database.
+ */
+export async function openRoute(page: Page, route: string, app = FIXTURE_APP): Promise<void> {
+  await page.goto(app + route);
+}
+
+/** The screen currently shown (Ionic keeps earlier screens in the DOM, hidden). */
+export function currentPage(page: Page): Locator {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Waits until no loading overlay is shown. */
+export async function overlaysGone(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
+}
+
+/** Stored preference as the app keeps it (JSON under "CapacitorStorage.<key>"). */
+export async function storedPreference(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem('CapacitorStorage.' + k);
+    if (raw === null) return undefined;
+    try {
+      return JSON.parse(raw);
+    } catch {
+      return raw;
+    }
+  }, key);
+}
+
+/** Stores preferences before the app first loads in this test (later loads keep what the app wrote). */
+export async function presetPreferences(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('zv-preset')) return;
+    sessionStorage.setItem('zv-preset', '1');
+    for (const [key, value] of entries) {
+      localStorage.setItem('CapacitorStorage.' + key, typeof value === 'string' && value.startsWith('raw:') ? value.slice(4) : JSON.stringify(value));
+    }
+  }, Object.entries(values));
+}
+
+/** Fails the test if any HTML from content ran script: the fixtures' payloads set window.__pwned. */
+export async function expectNoScriptRan(page: Page): Promise<void> {
+  expect(await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBeUndefined();
+}

@@ -1,0 +1,14 @@
+/** Builds the app and serves it with its reference content service on 127.0.0.1. */
+import { buildDemoContent } from './demo-content.mjs';
+import { startAppServers } from './app-servers.mjs';
+import { runOrExit } from './run.mjs';
+
+await runOrExit('npx', ['ng', 'build', '--configuration', 'local']);
+if (await buildDemoContent()) console.log('Čítania a kapitoly obsahujú text z tabuľky veršov (len na tomto počítači).');
+const servers = await startAppServers();
+const stop = () => {
+  for (const server of servers) server.close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

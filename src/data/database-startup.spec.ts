@@ -1,0 +1,148 @@
+import { describe, expect, it, vi } from 'vitest';
+import { DatabaseStartup, StartupDeps } from './database-startup';
+import { DeviceEngine, fixtureScript, MemoryStore } from './testing';
+
+type Overlay = { message: string; duration: number; dismissed: boolean };
+
+function harness(
+  options: { engine?: DeviceEngine; store?: MemoryStore; assets?: Record<string, string | Error>; version?: number | Error } = {},
+) {
+  const engine = options.engine ?? new DeviceEngine();
+  const store = options.store ?? new MemoryStore();
+  const overlays: Overlay[] = [];
+  const logs: string[] = [];
+  const assets = options.assets ?? { 'zv2.sql': fixtureScript('zv2.sql'), 'zv12500.sql': fixtureScript('zv12500.sql') };
+  const version = options.version ?? 12500;
+  const deps: StartupDeps = {
+    engine,
+    store,
+    platform: { ready: async () => undefined, isIos: () => false },
+    version: { getVersionCode: async () => (version instanceof Error ? Promise.reject(version) : version) },
+    readAsset: async (name) => {
+      const asset = assets[name];
+      if (asset === undefined || asset instanceof Error) throw asset ?? new Error('missing ' + name);
+      return asset;
+    },
+    presentLoading: async (message, duration) => {
+      const overlay = { message, duration, dismissed: false };
+      overlays.push(overlay);
+      return { dismiss: async () => void (overlay.dismissed = true) };
+    },
+    log: (...parts) => logs.push(parts.map(String).join(' ')),
+  };
+  const startup = new DatabaseStartup(deps);
+  return { startup, engine, store, overlays, logs };
+}
+
+async function count(engine: DeviceEngine, table: string): Promise<number> {
+  const rows = await engine.query<{ n: number }>(`SELECT count(*) AS n FROM "${table}"`);
+  return rows[0].n;
+}
+
+describe('database start-up', () => {
+  it('seeds on the first start, stores the defaults and needs no script the next time', async () => {
+    const first = harness();
+    await first.startup.start();
+    expect(first.startup.dbReady.value).toBe(true);
+    expect(first.overlays).toEqual([{ message: 'Vytváram databázu ...', duration: 40000, dismissed: true }]);
+    expect(first.logs).toContain('Plnim databazu - seed database ...');
+    expect(Object.fromEntries(first.store.values)).toEqual({
+      database_filled: true,
+      fontSize: 1,
+      speedRate: 9,
+      codeVersion: 12500,
+      databasefix_12500e: true,
+    });
+    expect(first.store.writes).toEqual(['database_filled', 'fontSize', 'speedRate', 'codeVersion', 'databasefix_12500e']);
+    expect(await count(first.engine, 'liturgickeCitania')).toBeGreaterThan(10);
+
+    const second = harness({ engine: first.engine, store: first.store, assets: {} });
+    await second.startup.start();
+    expect(second.startup.dbReady.value).toBe(true);
+    expect(second.overlays).toEqual([]);
+    expect(second.logs).toContain('Aktualizujem existujucu DB');
+  });
+
+  it('runs the update once on a database seeded by an earlier release', async () => {
+    const engine = new DeviceEngine();
+    const store = new MemoryStore();
+    await engine.open('zv2.db');
+    await engine.runScript(fixtureScript('zv2.sql').replace("'2024-12-06'", "'2023-12-06'"));
+    store.values.set('database_filled', true);
+
+    const update = harness({ engine, store });
+    await update.startup.start();
+    expect(update.startup.dbReady.value).toBe(true);
+    expect(update.overlays).toEqual([{ message: 'Aktualizujem databázu ...', duration: 15000, dismissed: true }]);
+    expect(store.values.get('databasefix_12500e')).toBe(true);
+    expect(store.values.has('fontSize')).toBe(false);
+    // the double-quoted year rollover moved the saint, the replaced and the added saints are there
+    expect(await engine.query('SELECT "datum" FROM "zivotopisySvatych" WHERE "id" = 12')).toEqual([{ datum: '2024-12-06' }]);
+    expect(await engine.query('SELECT "nazov" FROM "zivotopisySvatych" WHERE "id" IN (30, 140) ORDER BY "id"')).toEqual([
+      { nazov: 'Zachariáš, pápež' },
+      { nazov: 'Svätá Lucia, panna a mučenica' },
+    ]);
+
+    const again = harness({ engine, store, assets: {} });
+    await again.startup.start();
+    expect(again.overlays).toEqual([]);
+    expect(again.startup.dbReady.value).toBe(true);
+  });
+
+  it('leaves nothing of a script that fails in its middle and runs it again at the next start', async () => {
+    const broken = fixtureScript('zv2.sql').replace(`INSERT INTO "meniny" VALUES (5,`, `INSERT INTO "meniny" VALUES (5, oops`);
+    const failed = harness({ assets: { 'zv2.sql': broken } });
+    await failed.startup.start();
+    expect(failed.startup.dbReady.value).toBe(false);
+    expect(failed.store.values.size).toBe(0);
+    expect(failed.overlays[0].dismissed).toBe(false); // it closes by itself after its duration
+    expect(failed.logs.some((line) => line.startsWith('Chyba skriptu zv2.sql'))).toBe(true);
+    const tables = await failed.engine.query(`SELECT "name" FROM "sqlite_master" WHERE "type" = 'table'`);
+    expect(tables).toEqual([]);
+
+    const fixed = harness({ engine: failed.engine, store: failed.store });
+    await fixed.startup.start();
+    expect(fixed.startup.dbReady.value).toBe(true);
+    expect(await count(fixed.engine, 'meniny')).toBe(9);
+  });
+
+  it('stays not ready without flags when the script asset cannot be read', async () => {
+    const h = harness({ assets: { 'zv2.sql': new Error('HTTP 404') } });
+    await h.startup.start();
+    expect(h.startup.dbReady.value).toBe(false);
+    expect(h.store.values.size).toBe(0);
+  });
+
+  it('stays not ready and says why when the database cannot be opened', async () => {
+    const engine = new DeviceEngine();
+    vi.spyOn(engine, 'open').mockRejectedValue(new Error('disk I/O error'));
+    const h = harness({ engine });
+    await h.startup.start();
+    expect(h.startup.dbReady.value).toBe(false);
+    expect(h.logs.join('\n')).toMatch(/Databazu sa nepodarilo otvorit.*disk I\/O error/);
+  });
+
+  it('rebuilds the content when the flags outlived the database, keeping the user settings', async () => {
+    const first = harness();
+    await first.startup.start();
+    first.store.values.set('fontSize', 1.6);
+    first.store.values.set('speedRate', 14);
+    first.engine.evict();
+
+    const after = harness({ engine: first.engine, store: first.store, version: 12600 });
+    await after.startup.start();
+    expect(after.startup.dbReady.value).toBe(true);
+    expect(await count(after.engine, 'liturgickeCitania')).toBeGreaterThan(10);
+    expect(after.store.values.get('fontSize')).toBe(1.6);
+    expect(after.store.values.get('speedRate')).toBe(14);
+    expect(after.store.values.get('codeVersion')).toBe(12500);
+  });
+
+  it('stores the version code without a value when the platform cannot give it', async () => {
+    const h = harness({ version: new Error('no package info') });
+    await h.startup.start();
+    expect(h.startup.dbReady.value).toBe(true);
+    expect(h.store.values.get('codeVersion')).toBeUndefined();
+    expect(h.store.values.has('codeVersion')).toBe(true);
+  });
+});
