@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { currentPage, openRoute, presetPreferences, storedPreference } from './support/app';
+import { chooseMenuEntry, currentPage, openRoute, presetPreferences, storedPreference } from './support/app';
 
 test.describe('application shell', () => {
   test('menu shows the seven entries with the first highlighted at start', async ({ page }) => {
@@ -22,7 +22,7 @@ test.describe('application shell', () => {
 
   test('a menu entry opens its address as the new root and is highlighted', async ({ page }) => {
     await openRoute(page, '/direktorium');
-    await page.locator('#zv-menu-list ion-item', { hasText: 'Kalendár' }).click();
+    await chooseMenuEntry(page, 'Kalendár');
     await expect(page).toHaveURL(/\/kalendar-mesiac\/1970-01\/999$/);
     await expect(page.locator('#zv-menu-list ion-item', { hasText: 'Kalendár' })).toHaveClass(/selected/);
     await expect(page.locator('#zv-menu-list ion-item').nth(0)).not.toHaveClass(/selected/);
@@ -36,8 +36,8 @@ test.describe('application shell', () => {
     const root = page.locator('zv-root');
     await expect(root).toHaveClass(/gentium-font/);
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.fontFamily', JSON.stringify('')));
-    await page.locator('#zv-menu-list ion-item', { hasText: 'Kalendár' }).click();
-    await page.locator('#zv-menu-list ion-item', { hasText: 'Direktórium' }).click();
+    await chooseMenuEntry(page, 'Kalendár');
+    await chooseMenuEntry(page, 'Direktórium');
     await expect(root).not.toHaveClass(/gentium-font/);
     expect(await root.getAttribute('class')).toBeFalsy();
   });

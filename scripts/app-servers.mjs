@@ -23,9 +23,14 @@ function overridesFrom(dir) {
 export async function startAppServers({ fixture = false, log = console.log } = {}) {
   if (!existsSync(path.join(DIST, 'index.html'))) throw new Error(`No build in ${DIST}: run the build first`);
   const servers = [];
-  const { createContentServer } = await import('../server/content-server.mjs');
-  servers.push(await listen(createContentServer(), PORTS.content));
-  log(`Obsahová služba: http://127.0.0.1:${PORTS.content}/api/komentare`);
+  const contentServer = path.join(ROOT, 'server/content-server.mjs');
+  if (existsSync(contentServer)) {
+    const { createContentServer } = await import(contentServer);
+    servers.push(await listen(createContentServer(), PORTS.content));
+    log(`Obsahová služba: http://127.0.0.1:${PORTS.content}/api/komentare`);
+  } else {
+    log('Obsahová služba chýba (server/content-server.mjs): komentáre a úvahy sa nenačítajú.');
+  }
   servers.push(await listen(createStaticServer({ root: DIST, overrides: overridesFrom(DEMO_CONTENT) }), PORTS.app));
   log(`Zorvela: http://127.0.0.1:${PORTS.app}/`);
   if (fixture) {

@@ -53,3 +53,14 @@ export async function presetPreferences(page: Page, values: Record<string, unkno
 export async function expectNoScriptRan(page: Page): Promise<void> {
   expect(await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBeUndefined();
 }
+
+/** Opens the side menu from the visible screen (the phone layout hides it) and taps an entry. */
+export async function chooseMenuEntry(page: Page, title: string): Promise<void> {
+  const menu = page.locator('ion-menu');
+  if ((await page.locator('ion-split-pane.split-pane-visible').count()) === 0) {
+    await expect(menu).not.toHaveClass(/show-menu/); // an earlier choice has closed it
+    await currentPage(page).locator('ion-menu-button').click();
+    await expect(menu).toHaveClass(/show-menu/);
+  }
+  await page.locator('#zv-menu-list ion-item', { hasText: title }).click();
+}

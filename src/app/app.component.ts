@@ -10,6 +10,7 @@ import {
   IonList,
   IonMenu,
   IonMenuToggle,
+  IonRouterLink,
   IonRouterOutlet,
   IonSplitPane,
   IonTitle,
@@ -78,6 +79,7 @@ const MENU_ICONS = {
     IonItem,
     IonIcon,
     IonLabel,
+    IonRouterLink,
     IonRouterOutlet,
   ],
 })
