@@ -1,10 +1,16 @@
 import { AppSettings } from './app-settings';
+import site from './site-settings.json';
 
-/** Values that do not change between environments. */
+/**
+ * Values that do not change between environments. The linked web sites and the content year live
+ * in site-settings.json, which the content build reads too.
+ */
 export const sharedSettings: Omit<AppSettings, 'production' | 'remoteBaseUrl'> = {
-  readingsSite: { baseUrl: 'https://citania.zorvela.sk', host: 'citania.zorvela.sk' },
-  scriptureSite: { baseUrl: 'https://biblia.zorvela.sk/', host: 'biblia.zorvela.sk' },
-  saintsSite: { baseUrl: 'https://svati.zorvela.sk', host: 'svati.zorvela.sk' },
+  readingsSite: site.readingsSite,
+  scriptureSite: site.scriptureSite,
+  saintsSite: site.saintsSite,
+  contentYear: site.contentYear,
+  calendarMonths: site.calendarMonths,
   pushAppId: '3f6c2a9e-8b1d-4e57-a0c4-92d7e5b1f038',
   webVersionCode: 12500,
   about: {
@@ -12,9 +18,4 @@ export const sharedSettings: Omit<AppSettings, 'production' | 'remoteBaseUrl'> =
     publisher: '2024 Zorvela, o. z.',
     contactEmail: 'kontakt@zorvela.sk',
   },
-  contentYear: { label: 'Liturgický rok C, 2024 - 2025', startYear: 2024 },
-  calendarMonths: [
-    '2024-10', '2024-11', '2024-12', '2025-01', '2025-02', '2025-03',
-    '2025-04', '2025-05', '2025-06', '2025-07', '2025-08', '2025-09',
-  ],
 };
