@@ -1,7 +1,10 @@
 /** Builds the app and serves it with its reference content service on 127.0.0.1. */
 import { buildDemoContent } from './demo-content.mjs';
 import { startAppServers } from './app-servers.mjs';
+import { ensureDependencies } from './ensure-setup.mjs';
 import { runOrExit } from './run.mjs';
+
+await ensureDependencies();
 
 await runOrExit('npx', ['ng', 'build', '--configuration', 'local']);
 if (await buildDemoContent()) console.log('Čítania a kapitoly obsahujú text z tabuľky veršov (len na tomto počítači).');

@@ -94,7 +94,10 @@ export class DatabaseStartup {
   private async runAsset(name: string): Promise<boolean> {
     try {
       const script = await this.deps.readAsset(name);
+      const start = performance.now();
       await this.deps.engine.runScript(script + '\n' + CONTENT_INDEXES);
+      // measured by the benchmarks: the script's run in the engine, without reading the asset
+      performance.measure('zv-script:' + name, { start });
       return true;
     } catch (error) {
       this.deps.log('Chyba skriptu ' + name, error);

@@ -65,6 +65,8 @@ export class DatabaseService {
 
   constructor() {
     void this.startup.start();
+    // the benchmarks time the queries in a local build through this handle
+    if (!settings.production) (globalThis as { zvDatabase?: DatabaseService }).zvDatabase = this;
   }
 
   get VersionCode(): number | undefined {
