@@ -1,0 +1,130 @@
+import { expect, Page, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { FIXTURE_APP, openRoute, storedPreference } from './support/app';
+
+const DAY = '/liturgicky-den/2024-12-08/x';
+const SEED = readFileSync(new URL('./fixtures/db/zv2.sql', import.meta.url), 'utf8');
+
+/** Console lines of the page, to see which start-up path ran. */
+function collectLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+type Db = { [query: string]: (...args: unknown[]) => Promise<unknown> };
+
+async function ready(page: Page): Promise<void> {
+  await page.waitForFunction(() => (globalThis as { zvDatabase?: unknown }).zvDatabase !== undefined);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const db = (globalThis as unknown as { zvDatabase: { getDatabaseState(): { subscribe(f: (v: boolean) => void): void } } }).zvDatabase;
+        db.getDatabaseState().subscribe((value) => value && resolve());
+      }),
+  );
+}
+
+function query(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([n, a]) => ((globalThis as unknown as { zvDatabase: Db }).zvDatabase[n as string] as (...x: unknown[]) => Promise<unknown>)(...(a as unknown[])),
+    [name, args] as const,
+  );
+}
+
+test.describe('content database in the browser', () => {
+  test('first start seeds and stores the defaults; the next start runs no script and the data persists', async ({ page }) => {
+    const log = collectLog(page);
+    await openRoute(page, DAY);
+    await ready(page);
+    expect(log).toContain('Plnim databazu - seed database ...');
+    await expect.poll(() => storedPreference(page, 'databasefix_12500e')).toBe(true);
+    expect(await storedPreference(page, 'database_filled')).toBe(true);
+    expect(await storedPreference(page, 'fontSize')).toBe(1);
+    expect(await storedPreference(page, 'speedRate')).toBe(9);
+    expect(await storedPreference(page, 'codeVersion')).toBe(12500);
+
+    // no seed can run now: the content must come from the stored database
+    await page.route('**/assets/zv2.sql', (route) => route.abort());
+    log.length = 0;
+    await page.reload();
+    await ready(page);
+    expect(log).toContain('Aktualizujem existujucu DB');
+    expect(log).not.toContain('Plnim databazu - seed database ...');
+    expect(await query(page, 'getNameDay', 6, 12)).toEqual([{ mena: 'Mikuláš' }]);
+  });
+
+  test('a database of an earlier release runs the update once', async ({ page }) => {
+    const log = collectLog(page);
+    await openRoute(page, DAY);
+    await ready(page);
+    await expect.poll(() => storedPreference(page, 'databasefix_12500e')).toBe(true);
+    await page.evaluate(() => localStorage.removeItem('CapacitorStorage.databasefix_12500e'));
+    log.length = 0;
+    await page.reload();
+    await ready(page);
+    expect(log).toContain('Aktualizujem databazu - seed database ...');
+    await expect.poll(() => storedPreference(page, 'databasefix_12500e')).toBe(true);
+    expect(await query(page, 'getSaintDetail', 30)).toEqual([expect.objectContaining({ nazov: 'Zachariáš, pápež' })]);
+    log.length = 0;
+    await page.reload();
+    await ready(page);
+    expect(log).not.toContain('Aktualizujem databazu - seed database ...');
+  });
+
+  test('a seed that fails in its middle leaves nothing and no flag; the fixed seed runs at the next start', async ({ page }) => {
+    const broken = SEED.replace(`INSERT INTO "meniny" VALUES (5,`, `INSERT INTO "meniny" VALUES (5, broken`);
+    await page.route('**/assets/zv2.sql', (route) => route.fulfill({ body: broken, contentType: 'text/plain' }));
+    const log = collectLog(page);
+    await openRoute(page, DAY);
+    await expect.poll(() => log.some((line) => line.startsWith('Chyba skriptu zv2.sql'))).toBe(true);
+    expect(await storedPreference(page, 'database_filled')).toBeUndefined();
+    expect(await storedPreference(page, 'databasefix_12500e')).toBeUndefined();
+    const state = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) =>
+          (globalThis as unknown as { zvDatabase: { getDatabaseState(): { subscribe(f: (v: boolean) => void): void } } }).zvDatabase
+            .getDatabaseState()
+            .subscribe(resolve),
+        ),
+    );
+    expect(state).toBe(false);
+
+    await page.unroute('**/assets/zv2.sql');
+    await page.reload();
+    await ready(page);
+    expect(await query(page, 'getNameDay', 31, 12)).toEqual([{ mena: 'Silvester' }]);
+    await expect.poll(() => storedPreference(page, 'database_filled')).toBe(true);
+  });
+
+  test('closing the app while the seed runs leaves no half-filled tables', async ({ context }) => {
+    // a seed large enough to be interrupted: the test content plus many name-day rows
+    const rows = Array.from({ length: 400000 }, (_, i) => `INSERT INTO "meniny" VALUES (${1000 + i}, 13, 1, 'Meno ${i}');`).join('\n');
+    const big = SEED + '\n' + rows;
+    await context.route('**/assets/zv2.sql', (route) => route.fulfill({ body: big, contentType: 'text/plain' }));
+    const first = await context.newPage();
+    const started = first.waitForEvent('console', { predicate: (m) => m.text() === 'Plnim databazu - seed database ...' });
+    await first.goto(FIXTURE_APP + DAY);
+    await started;
+    await first.close();
+
+    await context.unroute('**/assets/zv2.sql');
+    const second = await context.newPage();
+    await second.goto(FIXTURE_APP + DAY);
+    await ready(second);
+    await expect.poll(() => storedPreference(second, 'database_filled')).toBe(true);
+    // complete test content, and none of the interrupted extra rows
+    expect(await query(second, 'getNameDay', 31, 12)).toEqual([{ mena: 'Silvester' }]);
+    expect(await query(second, 'getNameDay', 1, 13)).toEqual([]);
+  });
+
+  test('a hostile route value reaches the database only as a bound value', async ({ page }) => {
+    await openRoute(page, DAY);
+    await ready(page);
+    for (const value of ["1' OR '1'='1", '1; DROP TABLE meniny']) {
+      expect(await query(page, 'getZvDetail', value)).toEqual([]);
+      expect(await query(page, 'getSaintDetail', value)).toEqual([]);
+    }
+    expect(await query(page, 'getNameDay', 6, 12)).toEqual([{ mena: 'Mikuláš' }]);
+  });
+});
