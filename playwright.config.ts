@@ -28,6 +28,8 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     locale: 'sk-SK',
     timezoneId: 'Europe/Bratislava',
+    // the offline test allows the service worker; elsewhere it would hide requests from page.route
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
