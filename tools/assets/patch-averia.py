@@ -158,7 +158,7 @@ def top_right_of_stem(font, name, band=60):
 
 
 def patch(path_in, path_out):
-    font = TTFont(path_in)
+    font = TTFont(path_in, recalcTimestamp=False)
     hmtx = font["hmtx"]
     slant = math.tan(math.radians(-font["post"].italicAngle))
 
@@ -214,7 +214,7 @@ def patch(path_in, path_out):
         if base == "L":
             # over the stem, not over the middle of the foot
             stem_r = top_right_of_stem(font, "L")
-            bb = (bb[0], bb[1], stem_r + (stem_r - bb[0]) * 0.6, bb[3])
+            bb = (bb[0], bb[1], stem_r + (stem_r - bb[0]) * 0.9, bb[3])
         place_accent(name, uni, base, kind, "uc", bb)
     for name, (uni, base) in ASCENDER_ACUTE.items():
         place_accent(name, uni, base, "acute", "uc")
@@ -296,6 +296,8 @@ def patch(path_in, path_out):
     kern.nTables = len(kern.kernTables)
 
     os2 = font["OS/2"]
+    # the originals say 500 for Regular and odd values for the bolds
+    os2.usWeightClass = 700 if "Bold" in font["name"].getDebugName(2) else 400
     os2.ulUnicodeRange1 |= 1 << 2          # Latin Extended-A
     os2.ulCodePageRange1 |= 1 << 1         # Latin 2 (cp1250)
 
