@@ -64,3 +64,29 @@ export async function chooseMenuEntry(page: Page, title: string): Promise<void> 
   }
   await page.locator('#zv-menu-list ion-item', { hasText: title }).click();
 }
+
+/**
+ * Answers the content service's requests for one path (a glob after the service's address, e.g.
+ * "/api/komentar/**") in place of the service: a document as JSON, or a raw body, with a status and
+ * an optional delay. Returns the paths requested, in order.
+ */
+export async function answerContent(
+  page: Page,
+  path: string,
+  answer: { json?: unknown; body?: string; status?: number; delayMs?: number },
+): Promise<string[]> {
+  const requested: string[] = [];
+  await page.route(CONTENT_SERVICE + path, async (route) => {
+    requested.push(new URL(route.request().url()).pathname);
+    if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+    await route
+      .fulfill({
+        status: answer.status ?? 200,
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        contentType: 'application/json; charset=utf-8',
+        body: answer.body ?? JSON.stringify(answer.json),
+      })
+      .catch(() => undefined); // the page may be gone by the time a late answer is ready
+  });
+  return requested;
+}

@@ -1,10 +1,18 @@
 import { Commentary, CommentaryItem, Envelope, Reflection } from './content-types';
 
-/** Keeps a path parameter one segment: "/", "?", "#", spaces and dot segments cannot change the resource. */
-export function pathSegment(value: string | number): string {
+/**
+ * Whether a path parameter can travel as one segment. URL parsers treat "." and ".." as dot
+ * segments even when escaped ("%2E"), so they would name another resource; "" names none.
+ */
+export function isPathSegment(value: string | number): boolean {
   const text = String(value);
-  const encoded = encodeURIComponent(text);
-  return text === '.' || text === '..' ? encoded.replace(/\./g, '%2E') : encoded;
+  return text !== '' && text !== '.' && text !== '..';
+}
+
+/** Keeps a path parameter one segment: "/", "?", "#" and spaces cannot change the resource. */
+export function pathSegment(value: string | number): string {
+  if (!isPathSegment(value)) throw new Error(`Not a path segment: "${String(value)}"`);
+  return encodeURIComponent(String(value));
 }
 
 /**
@@ -28,11 +36,11 @@ export class RemoteClient {
     return this.getJson('/api/komentare');
   }
 
-  komentar(id: string | number): Promise<Envelope<Commentary>> {
+  async komentar(id: string | number): Promise<Envelope<Commentary>> {
     return this.getJson('/api/komentar/' + pathSegment(id));
   }
 
-  uvaha(datum: string): Promise<Envelope<Reflection>> {
+  async uvaha(datum: string): Promise<Envelope<Reflection>> {
     return this.getJson('/api/uvaha/' + pathSegment(datum));
   }
 }

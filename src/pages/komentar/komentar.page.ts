@@ -1,19 +1,117 @@
-import { Component, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { Component, inject, OnDestroy } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonLabel,
+  IonMenuButton,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { filter, Subscription, take } from 'rxjs';
+import { ReadAloud, SpokenHeading } from '../../app/read-aloud/read-aloud';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
+import type { Commentary } from '../../data/content-types';
+import { DatabaseService } from '../../data/database.service';
+import {
+  asSegmentId,
+  NO_SPOKEN_TEXTS,
+  prepareCommentary,
+  Segment,
+  SegmentBlock,
+  segmentBlock,
+  SegmentId,
+  segments,
+  spokenPair,
+  SpokenTexts,
+  spokenTexts,
+} from './commentary-preparation';
 
-/** Placeholder until this screen is built. */
+/** One commentary in three segments (first reading, second reading, Gospel); fetched once, when created. */
 @Component({
   selector: 'zv-komentar',
   templateUrl: './komentar.page.html',
+  styleUrl: './komentar.page.scss',
   providers: [ScreenPreferences],
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, ScreenFooterComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    ScreenFooterComponent,
+  ],
 })
-export class KomentarPage {
+export class KomentarPage implements OnDestroy {
   readonly prefs = inject(ScreenPreferences);
+  private readonly database = inject(DatabaseService);
+  private readonly readAloud = inject(ReadAloud);
+  private readonly readySubscription: Subscription;
+
+  readonly id: string;
+  komDetail: SegmentId = 'cit1';
+  /** The commentary of the answer, every member a string; undefined until it arrived or when it failed. */
+  komentar?: Commentary;
+  segmenty: Segment[] = [];
+  spoken: SpokenTexts = NO_SPOKEN_TEXTS;
+
+  constructor() {
+    this.id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+    this.prefs.readSpeedRate();
+    this.prefs.readFontSize();
+    this.readySubscription = this.database
+      .getDatabaseState()
+      .pipe(filter(Boolean), take(1))
+      .subscribe(() => void this.load());
+  }
+
+  ngOnDestroy(): void {
+    this.readySubscription.unsubscribe();
+  }
+
+  get block(): SegmentBlock | undefined {
+    return this.komentar && segmentBlock(this.komentar, this.komDetail);
+  }
+
+  selectSegment(value: unknown): void {
+    const segment = asSegmentId(value);
+    if (segment) this.komDetail = segment;
+  }
+
+  /** Reads the selected segment: its reading and the commentary, each after its heading. */
+  playText(): void {
+    const [reading, commentary] = spokenPair(this.spoken, this.komDetail);
+    void this.readAloud.playTwoParts(SpokenHeading.passage, reading, SpokenHeading.commentary, commentary, this.prefs.speedRate());
+  }
+
+  stopText(): void {
+    void this.readAloud.stopText();
+  }
 
   fontSizeChange(step: number): void {
     this.prefs.fontSizeChange(step);
+  }
+
+  private async load(): Promise<void> {
+    try {
+      const commentary = prepareCommentary(await this.database.prepareKomentarDetail(this.id));
+      if (!commentary) {
+        console.log('Komentar: data nie je objekt');
+        return;
+      }
+      this.segmenty = segments(commentary);
+      this.spoken = spokenTexts(commentary);
+      this.komentar = commentary;
+    } catch (error) {
+      console.log(error);
+    }
   }
 }

@@ -1,19 +1,80 @@
 import { Component, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { RouterLink } from '@angular/router';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenuButton,
+  IonRouterLink,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { LOADING_MESSAGE, LoadingOverlay } from '../../app/screen/loading-overlay';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
+import { DatabaseService } from '../../data/database.service';
+import { CommentaryEntry, commentaryEntries } from './commentary-list';
 
-/** Placeholder until this screen is built. */
+const OVERLAY_DURATION_MS = 1000;
+
+/** The commentaries on the readings from the remote service; fetched anew each time it is shown. */
 @Component({
   selector: 'zv-komentare',
   templateUrl: './komentare.page.html',
+  styleUrl: './komentare.page.scss',
   providers: [ScreenPreferences],
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, ScreenFooterComponent],
+  imports: [
+    RouterLink,
+    IonRouterLink,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    ScreenFooterComponent,
+  ],
 })
 export class KomentarePage {
   readonly prefs = inject(ScreenPreferences);
+  private readonly database = inject(DatabaseService);
+  private readonly overlay = inject(LoadingOverlay);
+
+  /** The entries of the last list that arrived; a failed or malformed answer leaves them as they are. */
+  komentare: CommentaryEntry[] = [];
+
+  constructor() {
+    this.prefs.readFontSize();
+  }
+
+  ionViewWillEnter(): void {
+    void this.reload();
+  }
 
   fontSizeChange(step: number): void {
     this.prefs.fontSizeChange(step);
+  }
+
+  /** The list comes from the network only: no wait for the database. */
+  private async reload(): Promise<void> {
+    const loading = await this.overlay.present(LOADING_MESSAGE, OVERLAY_DURATION_MS).catch((error: unknown) => {
+      console.log(error);
+      return undefined;
+    });
+    try {
+      const entries = commentaryEntries(await this.database.prepareKomentareData());
+      if (entries) this.komentare = entries;
+      else console.log('Komentare: data nie je zoznam');
+    } catch (error) {
+      console.log(error);
+    } finally {
+      await loading?.dismiss();
+    }
   }
 }

@@ -1,0 +1,139 @@
+import { describe, expect, it } from 'vitest';
+import type { Commentary } from '../../data/content-types';
+import {
+  asSegmentId,
+  NO_SPOKEN_TEXTS,
+  prepareCommentary,
+  segmentBlock,
+  segments,
+  spokenPair,
+  spokenTexts,
+} from './commentary-preparation';
+
+function commentary(fields: Partial<Commentary> = {}): Commentary {
+  return {
+    name: '2. adventná nedeľa',
+    autor: 'P. Autor',
+    cit1suradnice: 'Bar 5, 1-9',
+    cit1text: '<p>Text <b>prvého</b> čítania</p>',
+    cit1komentar: '<p>Komentár k prvému</p>',
+    cit2suradnice: 'Flp 1, 4-6',
+    cit2text: '<p>Text druhého</p>',
+    cit2komentar: '<p>Komentár k druhému</p>',
+    cit3suradnice: 'Lk 3, 1-6',
+    cit3text: '<p>Evanjelium</p>',
+    cit3komentar: '<p>Komentár k evanjeliu</p>',
+    ...fields,
+  };
+}
+
+describe('prepareCommentary', () => {
+  it('keeps the eleven members of a complete document as they are', () => {
+    const full = commentary();
+    expect(prepareCommentary({ data: full })).toEqual(full);
+  });
+
+  it('turns missing, null and non-text members into "" and keeps a number as text', () => {
+    const prepared = prepareCommentary({
+      data: { name: null, autor: 7, cit1suradnice: { x: 1 }, cit1text: ['<p>a</p>'], cit2text: true, cit3komentar: NaN, extra: 'x' },
+    });
+    expect(prepared).toEqual({
+      name: '',
+      autor: '7',
+      cit1suradnice: '',
+      cit1text: '',
+      cit1komentar: '',
+      cit2suradnice: '',
+      cit2text: '',
+      cit2komentar: '',
+      cit3suradnice: '',
+      cit3text: '',
+      cit3komentar: '',
+    });
+  });
+
+  it.each([
+    ['no document', undefined],
+    ['null', null],
+    ['a list', [commentary()]],
+    ['a text', '{"data":{}}'],
+    ['no data member', { name: 'x' }],
+    ['data null', { data: null }],
+    ['data a list', { data: [commentary()] }],
+    ['data a text', { data: 'Komentár' }],
+  ])('has no commentary for %s', (_, document) => {
+    expect(prepareCommentary(document)).toBeUndefined();
+  });
+});
+
+describe('segments', () => {
+  it.each([
+    ['all three readings', {}, ['1.čítanie', '2.čítanie', 'Evanjelium']],
+    ['no second reading', { cit2suradnice: '' }, ['1.čítanie', '', 'Evanjelium']],
+    ['a blank second reference', { cit2suradnice: ' \u00a0\n' }, ['1.čítanie', '', 'Evanjelium']],
+    ['no Gospel', { cit3suradnice: '' }, ['1.čítanie', '2.čítanie', '']],
+    ['only the first reference', { cit1suradnice: '', cit2suradnice: '', cit3suradnice: '' }, ['1.čítanie', '', '']],
+    // the label follows the reference alone, not the texts
+    ['a second text without its reference', { cit2suradnice: '', cit2text: '<p>x</p>' }, ['1.čítanie', '', 'Evanjelium']],
+  ])('%s', (_, fields, labels) => {
+    const list = segments(commentary(fields));
+    expect(list.map((s) => s.value)).toEqual(['cit1', 'cit2', 'cit3']);
+    expect(list.map((s) => s.label)).toEqual(labels);
+  });
+
+  it('names an unlabelled segment for assistive technology and leaves labelled ones to their text', () => {
+    const list = segments(commentary({ cit2suradnice: '' }));
+    expect(list.map((s) => s.ariaLabel)).toEqual([null, '2. čítanie (bez textu)', null]);
+    expect(segments(commentary({ cit3suradnice: '' }))[2].ariaLabel).toBe('Evanjelium (bez textu)');
+  });
+});
+
+describe('segmentBlock', () => {
+  it('takes the reference, the text and the commentary of the chosen segment only', () => {
+    const c = commentary();
+    expect(segmentBlock(c, 'cit1')).toEqual({ suradnice: 'Bar 5, 1-9', text: c.cit1text, komentar: c.cit1komentar });
+    expect(segmentBlock(c, 'cit2')).toEqual({ suradnice: 'Flp 1, 4-6', text: c.cit2text, komentar: c.cit2komentar });
+    expect(segmentBlock(c, 'cit3')).toEqual({ suradnice: 'Lk 3, 1-6', text: c.cit3text, komentar: c.cit3komentar });
+  });
+});
+
+describe('spoken texts', () => {
+  it('strips the tags of the six HTML members and keeps entities and spacing', () => {
+    const spoken = spokenTexts(
+      commentary({
+        cit1text: '<p class="x">Na <i>počiatku</i> bolo&nbsp;Slovo</p>\n<br/>',
+        cit1komentar: '<div onclick="x()">Boh <script>alert(1)</script>je 3x</div>',
+        cit2text: '',
+      }),
+    );
+    expect(spoken).toEqual({
+      citSpeach1: 'Na počiatku bolo&nbsp;Slovo\n',
+      citSpeach2: '',
+      citSpeach3: 'Evanjelium',
+      komSpeach1: 'Boh alert(1)je 3x',
+      komSpeach2: 'Komentár k druhému',
+      komSpeach3: 'Komentár k evanjeliu',
+    });
+  });
+
+  it('pairs each segment with its own reading and commentary', () => {
+    const spoken = spokenTexts(commentary());
+    expect(spokenPair(spoken, 'cit1')).toEqual(['Text prvého čítania', 'Komentár k prvému']);
+    expect(spokenPair(spoken, 'cit2')).toEqual(['Text druhého', 'Komentár k druhému']);
+    expect(spokenPair(spoken, 'cit3')).toEqual(['Evanjelium', 'Komentár k evanjeliu']);
+    expect(spokenPair(NO_SPOKEN_TEXTS, 'cit2')).toEqual(['', '']);
+  });
+});
+
+describe('asSegmentId', () => {
+  it.each([
+    ['cit1', 'cit1'],
+    ['cit3', 'cit3'],
+    ['cit4', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    [1, undefined],
+  ])('%s gives %s', (value, expected) => {
+    expect(asSegmentId(value)).toBe(expected);
+  });
+});
