@@ -11,6 +11,8 @@ import { add, play, remove, square } from 'ionicons/icons';
   selector: 'zv-screen-footer',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonFooter, IonToolbar, IonButtons, IonButton, IonIcon],
+  // the small "a" must stay small: Material mode writes button labels in capitals
+  styles: ['ion-button { text-transform: none; }'],
   template: `
     <ion-footer>
       <ion-toolbar>

@@ -1,17 +1,48 @@
 import { Component, inject } from '@angular/core';
 import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { APP_VERSION } from '../../app/platform/app-version';
+import { PreferenceKey } from '../../app/preferences/preference-keys';
+import { positiveNumber } from '../../app/preferences/preference-rules';
+import { Preferences } from '../../app/preferences/preferences.service';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
+import { settings } from '../../app/settings/settings';
+import { readVersionCode, versionLine } from './version-line';
 
-/** Placeholder until this screen is built. */
+/** What the application is, who publishes it, and which version is installed. */
 @Component({
   selector: 'zv-about',
   templateUrl: './about.page.html',
+  styleUrl: './about.page.scss',
   providers: [ScreenPreferences],
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, ScreenFooterComponent],
 })
 export class AboutPage {
   readonly prefs = inject(ScreenPreferences);
+  private readonly preferences = inject(Preferences);
+  private readonly appVersion = inject(APP_VERSION);
+
+  readonly about = settings.about;
+  readonly mailto = 'mailto:' + settings.about.contactEmail;
+  readonly fontSize = this.prefs.fontSize;
+  /** The installed application's version code. */
+  VersionCode?: number;
+  /** The version code with which the content database was first filled. */
+  codeVersion?: number;
+
+  constructor() {
+    void this.prefs.applyTheme();
+    this.prefs.readFontSize();
+    this.preferences.get(PreferenceKey.codeVersion).then(
+      (value) => (this.codeVersion = positiveNumber(value)),
+      (error) => console.log(error),
+    );
+    void readVersionCode(this.appVersion).then((code) => (this.VersionCode = code));
+  }
+
+  get verzia(): string {
+    return versionLine(this.VersionCode, this.codeVersion);
+  }
 
   fontSizeChange(step: number): void {
     this.prefs.fontSizeChange(step);
