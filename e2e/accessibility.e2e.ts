@@ -8,7 +8,7 @@ const SCREENS: [string, string][] = [
   ['reading', '/citanie/102'],
   ['context', '/kontext/101/Kniha%20proroka%20Barucha/Bar%205/Bar%205%2C%201-9'],
   ['reflection', '/uvaha/2024-12-08'],
-  ['month', '/kalendar-mesiac/2024-12/x'],
+  ['month', '/kalendar-mesiac/2025-01/x'],
   ['directory', '/direktorium'],
   ['saints', '/zivotopisy'],
   ['saint', '/zivotopis/12/svati'],

@@ -1,9 +1,10 @@
 import { expect, Page, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { FIXTURE_APP, openRoute, storedPreference } from './support/app';
 
 const DAY = '/liturgicky-den/2024-12-08/x';
-const SEED = readFileSync(new URL('./fixtures/db/zv2.sql', import.meta.url), 'utf8');
+const SEED = readFileSync(path.join(__dirname, 'fixtures/db/zv2.sql'), 'utf8');
 
 /** Console lines of the page, to see which start-up path ran. */
 function collectLog(page: Page): string[] {

@@ -1,17 +1,27 @@
 import { Component, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonMenuButton, IonRow, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
+import { settings } from '../../app/settings/settings';
+import directory from './directory-data.json';
 
+/** The fixed reference page of the liturgical year: holy days of obligation and movable dates. */
 @Component({
   selector: 'zv-direktorium',
   templateUrl: './direktorium.page.html',
+  styleUrl: './direktorium.page.scss',
   providers: [ScreenPreferences],
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, ScreenFooterComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, ScreenFooterComponent],
 })
 export class DirektoriumPage {
   readonly prefs = inject(ScreenPreferences);
   fontFamily = '';
+
+  /** Written by content/directory/build-directory.mjs for the content year. */
+  readonly rok = settings.contentYear.label;
+  readonly prikazaneSviatky = directory.prikazaneSviatky;
+  readonly pohybliveSlavenia = directory.pohybliveSlavenia;
+  readonly zdroj = 'zdroj: ' + directory.zdroj;
 
   constructor() {
     void this.prefs.applyTheme();

@@ -1,19 +1,142 @@
-import { Component, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { Component, inject, OnDestroy } from '@angular/core';
+import { ActivatedRoute, RouterLink } from '@angular/router';
+import {
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonList,
+  IonMenuButton,
+  IonRouterLink,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowForward } from 'ionicons/icons';
+import { filter, Subscription, take } from 'rxjs';
+import { LoadingHandle, LOADING_MESSAGE, LoadingOverlay } from '../../app/screen/loading-overlay';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
+import { settings } from '../../app/settings/settings';
+import { DatabaseService } from '../../data/database.service';
+import {
+  MonthDayEntry,
+  monthParts,
+  monthTitle,
+  pripravMesiac,
+  pripravMesiacKalendar,
+  showsRank,
+  WEEKDAY_NAMES_LOWER,
+} from './month-preparation';
 
-/** Placeholder until this screen is built. */
+const OVERLAY_DURATION_MS = 1000;
+
+/** The days of one month with their celebrations, and the way to the neighbouring months. */
 @Component({
   selector: 'zv-kalendar-mesiac',
   templateUrl: './kalendar-mesiac.page.html',
+  styleUrl: './kalendar-mesiac.page.scss',
   providers: [ScreenPreferences],
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, ScreenFooterComponent],
+  imports: [
+    RouterLink,
+    IonRouterLink,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonList,
+    IonItem,
+    IonIcon,
+    ScreenFooterComponent,
+  ],
 })
-export class KalendarMesiacPage {
+export class KalendarMesiacPage implements OnDestroy {
   readonly prefs = inject(ScreenPreferences);
+  private readonly database = inject(DatabaseService);
+  private readonly overlay = inject(LoadingOverlay);
+  private readonly route = inject(ActivatedRoute);
+  private readySubscription?: Subscription;
+  private destroyed = false;
+
+  readonly weekdayNames = WEEKDAY_NAMES_LOWER;
+  readonly showsRank = showsRank;
+
+  id = '';
+  datumik = '';
+  poleDostupnychMesiacov: readonly string[] = [];
+  aktualMesiac = '';
+  aktualMesiacIndex = 0;
+  aktualMonthPrevious = '';
+  aktualMonthNext = '';
+  dataDatumMonth = 0;
+  dataDatumYear = 0;
+  mesiacTitle = '';
+  mesiacKalendar: MonthDayEntry[] = [];
+  zobrazObsah = 0;
+  loading?: LoadingHandle;
+
+  constructor() {
+    addIcons({ arrowBack, arrowForward });
+    void this.open();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.readySubscription?.unsubscribe();
+  }
+
+  async presentLoading(): Promise<void> {
+    try {
+      this.loading = await this.overlay.present(LOADING_MESSAGE, OVERLAY_DURATION_MS);
+    } catch (error) {
+      console.log(error);
+    }
+  }
 
   fontSizeChange(step: number): void {
     this.prefs.fontSizeChange(step);
+  }
+
+  private async open(): Promise<void> {
+    await this.presentLoading();
+    if (this.destroyed) return;
+    this.poleDostupnychMesiacov = settings.calendarMonths;
+    void this.prefs.applyTheme();
+    this.prefs.readFontSize();
+    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+    const position = pripravMesiac(this.id, this.poleDostupnychMesiacov);
+    this.aktualMesiac = position.aktualMesiac;
+    this.datumik = position.datumik;
+    this.aktualMesiacIndex = position.aktualMesiacIndex;
+    this.aktualMonthPrevious = position.aktualMonthPrevious;
+    this.aktualMonthNext = position.aktualMonthNext;
+    // readiness turns true once per run; the month is built once per screen
+    this.readySubscription = this.database
+      .getDatabaseState()
+      .pipe(filter(Boolean), take(1))
+      .subscribe(() => void this.loadMonth());
+  }
+
+  private async loadMonth(): Promise<void> {
+    try {
+      const rows = await this.database.getZvActualMonth(this.aktualMesiac);
+      ({ dataDatumMonth: this.dataDatumMonth, dataDatumYear: this.dataDatumYear } = monthParts(this.aktualMesiac));
+      this.mesiacTitle = monthTitle(this.dataDatumMonth, this.dataDatumYear);
+      this.mesiacKalendar = pripravMesiacKalendar(rows, this.datumik);
+      this.zobrazObsah = 1;
+      await this.loading?.dismiss();
+    } catch (error) {
+      // the screen stays without content; the overlay closes by itself
+      console.log(error);
+    }
   }
 }

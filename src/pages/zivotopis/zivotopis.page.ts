@@ -1,19 +1,113 @@
-import { Component, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { Component, inject, OnDestroy } from '@angular/core';
+import { ActivatedRoute, RouterLink } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonRouterLink,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { filter, Subscription, take } from 'rxjs';
+import { ReadAloud } from '../../app/read-aloud/read-aloud';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
+import { settings } from '../../app/settings/settings';
+import { DatabaseService } from '../../data/database.service';
+import { backLink, dateBand, NO_PICTURE, picturePath, prepareSaint, SaintView, spokenBiography } from './saint-detail';
 
-/** Placeholder until this screen is built. */
+/** One saint's biography with the particulars and the picture; loaded once, when created. */
 @Component({
   selector: 'zv-zivotopis',
   templateUrl: './zivotopis.page.html',
+  styleUrl: './zivotopis.page.scss',
   providers: [ScreenPreferences],
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, ScreenFooterComponent],
+  imports: [
+    RouterLink,
+    IonRouterLink,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    ScreenFooterComponent,
+  ],
 })
-export class ZivotopisPage {
+export class ZivotopisPage implements OnDestroy {
   readonly prefs = inject(ScreenPreferences);
+  private readonly database = inject(DatabaseService);
+  private readonly readAloud = inject(ReadAloud);
+  private readonly readySubscription: Subscription;
+
+  readonly id: string;
+  readonly typ: string | null;
+  readonly sourceHost = settings.saintsSite.host;
+  /** Undefined until the row arrived; stays so for an id without a row or a failed query. */
+  saint?: SaintView;
+  picture: string;
+  band = '';
+  back: readonly string[] | null;
+
+  constructor() {
+    addIcons({ arrowBack });
+    const params = inject(ActivatedRoute).snapshot.paramMap;
+    this.id = params.get('id') ?? '';
+    this.typ = params.get('typ');
+    this.picture = picturePath(this.id);
+    this.back = backLink(this.typ, undefined);
+
+    void this.prefs.applyTheme();
+    this.prefs.readSpeedRate();
+    this.prefs.readFontSize();
+    this.readySubscription = this.database
+      .getDatabaseState()
+      .pipe(filter(Boolean), take(1))
+      .subscribe(() => void this.load());
+  }
+
+  ngOnDestroy(): void {
+    this.readySubscription.unsubscribe();
+  }
+
+  /** Not every saint has a picture: the placeholder takes its place (once, so a missing placeholder cannot loop). */
+  pictureFailed(): void {
+    this.picture = NO_PICTURE;
+  }
+
+  playText(): void {
+    const text = spokenBiography(this.saint);
+    if (text !== '') void this.readAloud.playText(text, this.prefs.speedRate());
+  }
+
+  stopText(): void {
+    void this.readAloud.stopText();
+  }
 
   fontSizeChange(step: number): void {
     this.prefs.fontSizeChange(step);
+  }
+
+  private async load(): Promise<void> {
+    try {
+      const [row] = await this.database.getSaintDetail(this.id);
+      if (!row) return;
+      this.saint = prepareSaint(row, new Date());
+      this.band = dateBand(this.saint);
+      this.back = backLink(this.typ, this.saint);
+    } catch (error) {
+      console.log(error);
+    }
   }
 }
