@@ -1,12 +1,14 @@
 import { TextToSpeech } from '@capacitor-community/text-to-speech';
 import { SpeechEngine, SpeechRequest } from './speech';
 
+/**
+ * The device's synthesiser through the Capacitor plugin; its speak flushes what is being said.
+ * Nothing audible to say counts as the stop: the plugin may refuse or never finish an empty text.
+ */
 export class NativeSpeechEngine implements SpeechEngine {
   async speak(request: SpeechRequest | string): Promise<void> {
-    if (typeof request === 'string') {
-      if (request === '') return TextToSpeech.stop();
-      return TextToSpeech.speak({ text: request, lang: 'sk-SK' });
-    }
-    await TextToSpeech.speak({ text: request.text, rate: request.rate, lang: request.locale });
+    const { text, rate, locale } = typeof request === 'string' ? { text: request, rate: 1, locale: 'sk-SK' } : request;
+    if (text.trim() === '') return TextToSpeech.stop();
+    await TextToSpeech.speak({ text, rate, lang: locale });
   }
 }

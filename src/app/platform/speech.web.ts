@@ -1,74 +1,115 @@
 import { SpeechEngine, SpeechRequest } from './speech';
 
-/** Chromium stops long utterances after ~15 s; sentences of this size are spoken reliably. */
-const MAX_CHUNK = 220;
+/**
+ * Chromium ends an utterance of its network voices after about 15 s without reporting it, and
+ * rejects very long ones; pieces of this size are spoken reliably.
+ */
+export const MAX_UTTERANCE = 220;
 
-/** Splits a text at sentence ends (then at spaces) into pieces no longer than MAX_CHUNK. */
-export function splitForSpeech(text: string, max = MAX_CHUNK): string[] {
-  if (text.length <= max) return [text];
-  const sentences = text.match(/[^.!?…]+[.!?…]+["“”»)]*\s*|[^.!?…]+$/g) ?? [text];
-  const chunks: string[] = [];
-  let current = '';
-  for (const sentence of sentences) {
-    for (const piece of splitLong(sentence, max)) {
-      if (current.length + piece.length > max && current) {
-        chunks.push(current);
-        current = '';
-      }
-      current += piece;
-    }
-  }
-  if (current) chunks.push(current);
-  return chunks;
-}
+/** Terminators of a sentence with the closing quotes or brackets after them, before white space. */
+const SENTENCE_END = /[.!?…]+["'“”„«»)\]]*(?=\s)/g;
+const WHITE_SPACE = /\s/;
 
-function splitLong(sentence: string, max: number): string[] {
-  if (sentence.length <= max) return [sentence];
-  const parts: string[] = [];
-  let rest = sentence;
+/**
+ * Splits a text into pieces of at most `max` characters that join back to exactly the text. A piece
+ * ends after the last sentence end that fits, else after the last white space, else at the limit
+ * (never inside a surrogate pair).
+ */
+export function splitForSpeech(text: string, max = MAX_UTTERANCE): string[] {
+  if (!(max >= 1)) throw new RangeError('max must be at least 1');
+  const pieces: string[] = [];
+  let rest = text;
   while (rest.length > max) {
-    let cut = rest.lastIndexOf(' ', max);
-    if (cut <= 0) cut = max;
-    parts.push(rest.slice(0, cut + 1));
-    rest = rest.slice(cut + 1);
+    const cut = cutPoint(rest, max);
+    pieces.push(rest.slice(0, cut));
+    rest = rest.slice(cut);
   }
-  if (rest) parts.push(rest);
-  return parts;
+  pieces.push(rest);
+  return pieces;
 }
 
-/** Web Speech API. A request completes after its last piece; a cut-off request fails with "interrupted". */
+function cutPoint(text: string, max: number): number {
+  // one character beyond the limit shows whether white space follows a terminator at the limit
+  const window = text.slice(0, max + 1);
+  let sentence = 0;
+  for (const match of window.matchAll(SENTENCE_END)) {
+    const end = match.index + match[0].length;
+    if (end <= max) sentence = end;
+  }
+  if (sentence > 0) {
+    while (sentence < max && WHITE_SPACE.test(text[sentence])) sentence++;
+    return sentence;
+  }
+  for (let i = max; i >= 0; i--) {
+    if (WHITE_SPACE.test(window[i] ?? '')) return Math.min(i + 1, max);
+  }
+  const high = text.charCodeAt(max - 1);
+  return max > 1 && high >= 0xd800 && high <= 0xdbff ? max - 1 : max;
+}
+
+type Synth = Pick<SpeechSynthesis, 'speak' | 'cancel' | 'getVoices'>;
+
+/**
+ * Web Speech API. A request is spoken as its pieces, one after another, and completes after the last
+ * one; a request cut off by a later one (or by the stop) fails with "interrupted" at once, so a
+ * sequence of requests ends with it.
+ */
 export class WebSpeechEngine implements SpeechEngine {
-  private generation = 0;
+  /** Cuts off the running request; also keeps its utterance referenced, which Chromium needs for its events. */
+  private running?: { cutOff(): void; utterance?: SpeechSynthesisUtterance };
+
+  constructor(private readonly synthesis: () => Synth | undefined = () => window.speechSynthesis) {}
 
   speak(request: SpeechRequest | string): Promise<void> {
-    const synth = window.speechSynthesis;
+    const synth = this.synthesis();
     if (!synth) return Promise.reject('speechSynthesis is not available');
-    const generation = ++this.generation;
+    this.running?.cutOff();
+    this.running = undefined;
     synth.cancel();
-    if (typeof request === 'string' && request === '') return Promise.resolve();
-    const { text, rate, locale } =
-      typeof request === 'string' ? { text: request, rate: 1, locale: 'sk-SK' } : request;
+    if (request === '') return Promise.resolve();
+    const { text, rate, locale } = typeof request === 'string' ? { text: request, rate: 1, locale: 'sk-SK' } : request;
+    // nothing audible to say: an empty utterance may never report its end
+    const queue = splitForSpeech(text).filter((piece) => piece.trim() !== '');
     const voice = pickVoice(synth, locale);
-    const pieces = splitForSpeech(text);
+
     return new Promise<void>((resolve, reject) => {
-      let remaining = pieces.length;
-      for (const piece of pieces) {
+      let settled = false;
+      const run: NonNullable<WebSpeechEngine['running']> = { cutOff: () => finish('interrupted') };
+      const finish = (error?: unknown) => {
+        if (settled) return;
+        settled = true;
+        if (this.running === run) this.running = undefined;
+        if (error === undefined) resolve();
+        else reject(error);
+      };
+      const next = () => {
+        if (settled) return;
+        const piece = queue.shift();
+        if (piece === undefined) return finish();
         const utterance = new SpeechSynthesisUtterance(piece);
         utterance.lang = locale;
         utterance.rate = rate;
         if (voice) utterance.voice = voice;
-        utterance.onend = () => {
-          if (generation !== this.generation) return reject('interrupted');
-          if (--remaining === 0) resolve();
+        utterance.onend = () => next();
+        utterance.onerror = (event) => {
+          if (settled) return;
+          // a piece the engine finds too long is said in smaller pieces rather than lost
+          if (event.error === 'text-too-long' && piece.length > 1) {
+            queue.unshift(...splitForSpeech(piece, Math.ceil(piece.length / 2)));
+            return next();
+          }
+          finish(event.error ?? 'error');
         };
-        utterance.onerror = (event: SpeechSynthesisErrorEvent) => reject(event.error ?? 'error');
+        run.utterance = utterance;
         synth.speak(utterance);
-      }
+      };
+      this.running = run;
+      next();
     });
   }
 }
 
-function pickVoice(synth: SpeechSynthesis, locale: string): SpeechSynthesisVoice | undefined {
+function pickVoice(synth: Synth, locale: string): SpeechSynthesisVoice | undefined {
   const voices = synth.getVoices?.() ?? [];
   const lang = locale.toLowerCase();
   return (

@@ -1,63 +1,14 @@
 import { inject, Injectable } from '@angular/core';
 import { PLATFORM_INFO } from '../platform/platform-info';
-import { SPEECH_ENGINE, SpeechRequest } from '../platform/speech';
+import { SPEECH_ENGINE } from '../platform/speech';
+import { ReadAloudPlayer } from './read-aloud-player';
 
-export const SPEECH_LOCALE = 'sk-SK';
+export { SPEECH_LOCALE, SpokenHeading } from './read-aloud-player';
 
-/** Spoken headings of the two-part texts; their surrounding spaces belong to them. */
-export const SpokenHeading = {
-  passage: '      Úryvok svätého písma.      ',
-  commentary: '      Komentár k úryvku svätého písma.     ',
-  reflection: '      Denná úvaha.      ',
-  suggestion: '      Praktický podnet.     ',
-} as const;
-
-/**
- * Reading aloud. Keeps no state: no queue, no "speaking" flag. A new request cuts off the current
- * one (the engine's rule); speech outlives the screen that started it.
- */
+/** The app's one reader: the platform's speech engine, shared by every screen. */
 @Injectable({ providedIn: 'root' })
-export class ReadAloud {
-  private readonly speech = inject(SPEECH_ENGINE);
-  private readonly platform = inject(PLATFORM_INFO);
-
-  request(text: string, speedRate: number, locale = SPEECH_LOCALE): SpeechRequest {
-    return { text, rate: speedRate / 10, locale };
-  }
-
-  /** One text as one request. */
-  playText(text: string, speedRate: number, locale = SPEECH_LOCALE): Promise<void> {
-    return this.speech.speak(this.request(text, speedRate, locale)).then(
-      () => console.log('Success'),
-      (error) => console.log(error),
-    );
-  }
-
-  /**
-   * Two texts, each after its spoken heading. iOS gets one joined request; elsewhere four requests,
-   * each sent after the previous one completed; the first failure ends the sequence.
-   */
-  async playTwoParts(heading1: string, text1: string, heading2: string, text2: string, speedRate: number): Promise<void> {
-    if (this.platform.isIos()) {
-      return this.speech.speak(this.request(heading1 + text1 + heading2 + text2, speedRate)).then(
-        () => console.log('Read IOS text'),
-        (error) => console.log(error),
-      );
-    }
-    try {
-      for (const part of [heading1, text1, heading2, text2]) {
-        await this.speech.speak(this.request(part, speedRate));
-      }
-    } catch (error) {
-      console.log(error);
-    }
-  }
-
-  /** The bare empty text is the stop. */
-  stopText(): Promise<void> {
-    return this.speech.speak('').then(
-      () => console.log('Success'),
-      (error) => console.log(error),
-    );
+export class ReadAloud extends ReadAloudPlayer {
+  constructor() {
+    super(inject(SPEECH_ENGINE), inject(PLATFORM_INFO));
   }
 }

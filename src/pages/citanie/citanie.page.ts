@@ -1,19 +1,203 @@
-import { Component, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { Component, inject, OnDestroy } from '@angular/core';
+import { ActivatedRoute, RouterLink } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonRouterLink,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowForward } from 'ionicons/icons';
+import { filter, Subscription, take } from 'rxjs';
+import { TODAY_ROUTE } from '../../app/app.routes';
+import { ReadAloud } from '../../app/read-aloud/read-aloud';
+import { cleanForSpeech } from '../../app/read-aloud/speech-cleaning';
+import { toISOUtc } from '../../app/screen/dates';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
+import { settings } from '../../app/settings/settings';
+import type { ReadingDetailRow } from '../../data/content-types';
+import { DatabaseService } from '../../data/database.service';
+import {
+  dayBand,
+  introBlock,
+  prepareReading,
+  previousPlace,
+  readingsSiteLink,
+  ReadingKind,
+  showNextArrow,
+  showPreviousArrow,
+  wholeNumber,
+} from './reading-preparation';
 
-/** Placeholder until this screen is built. */
+/** One reading of a day's Mass in full, with the way to its neighbours, its chapter and its day. */
 @Component({
   selector: 'zv-citanie',
   templateUrl: './citanie.page.html',
+  styleUrl: './citanie.page.scss',
   providers: [ScreenPreferences],
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, ScreenFooterComponent],
+  imports: [
+    RouterLink,
+    IonRouterLink,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    ScreenFooterComponent,
+  ],
 })
-export class CitaniePage {
+export class CitaniePage implements OnDestroy {
   readonly prefs = inject(ScreenPreferences);
+  private readonly database = inject(DatabaseService);
+  private readonly readAloud = inject(ReadAloud);
+  private readonly readiness: Subscription;
+
+  readonly contextLabel = ' >> kontext';
+  readonly sourceHost = settings.readingsSite.host;
+
+  id = '';
+  dataDatum = '';
+  dataDatumSvk = '';
+  dataDatumDaySvk = 0;
+  datumik = '';
+  kniha = '';
+  suradnice = '';
+  kapitola = '';
+  uvodnik1 = '';
+  uvodnik2 = '';
+  nadpis = '';
+  obsah = '';
+  jeZalm: ReadingKind | '' = '';
+  poradie = 0;
+  maxPoradie = 0;
+  idPred = '';
+  idPo = '';
+
+  constructor() {
+    addIcons({ arrowBack, arrowForward });
+    this.id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+    void this.prefs.applyTheme();
+    this.prefs.readSpeedRate();
+    this.prefs.readFontSize();
+    this.readiness = this.database
+      .getDatabaseState()
+      .pipe(filter(Boolean), take(1))
+      .subscribe(() => this.load());
+  }
+
+  ngOnDestroy(): void {
+    this.readiness.unsubscribe();
+  }
+
+  get dayBand(): string {
+    return dayBand(this.dataDatum, this.dataDatumSvk, this.dataDatumDaySvk);
+  }
+
+  get intro(): ReadingKind | null {
+    return introBlock(this.jeZalm, this.uvodnik1);
+  }
+
+  get showPrevious(): boolean {
+    return showPreviousArrow(this.poradie);
+  }
+
+  get showNext(): boolean {
+    return showNextArrow(this.poradie, this.maxPoradie);
+  }
+
+  /** Back to the reading's day; before its date is known (or without a row) to today. */
+  get backLink(): readonly string[] {
+    return this.dataDatum ? ['/liturgicky-den', this.dataDatum, this.datumik] : [TODAY_ROUTE];
+  }
+
+  /** The chapter needs every segment: a reading without coordinates has no context to open. */
+  get contextLink(): readonly string[] | null {
+    return this.kniha && this.kapitola && this.suradnice
+      ? ['/kontext', this.id, this.kniha, this.kapitola, this.suradnice]
+      : null;
+  }
+
+  get sourceLink(): string {
+    return readingsSiteLink(settings.readingsSite.baseUrl, this.dataDatum);
+  }
+
+  playText(text: string): void {
+    void this.readAloud.playText(cleanForSpeech(text), this.prefs.speedRate());
+  }
+
+  stopText(): void {
+    void this.readAloud.stopText();
+  }
 
   fontSizeChange(step: number): void {
     this.prefs.fontSizeChange(step);
+  }
+
+  private load(): void {
+    console.log('ID: ' + this.id);
+    this.database.getZvDetail(this.id).then(
+      (rows) => this.show(rows),
+      (error) => console.log(error),
+    );
+  }
+
+  private show(rows: ReadingDetailRow[]): void {
+    console.log(rows);
+    const [row] = rows;
+    if (!row) return;
+    this.datumik = toISOUtc(new Date());
+    Object.assign(this, prepareReading(row));
+    console.log('Suradnice:', this.suradnice);
+    console.log('Kapitola:', this.kapitola);
+    this.findNeighbours();
+  }
+
+  /** Issued together; each answer sets its own field whenever it arrives. */
+  private findNeighbours(): void {
+    const datum = this.dataDatum;
+    this.database.getMaxLectures(datum).then(
+      ([max]) => {
+        this.maxPoradie = wholeNumber(max?.pocetCitani);
+        console.log('maxPoradie: ' + this.maxPoradie);
+      },
+      (error) => console.log(error),
+    );
+
+    const before = previousPlace(this.poradie);
+    if (before === undefined) {
+      console.log('idPred: ---');
+    } else {
+      console.log('Poradie PRED: ' + before);
+      this.database.getLectureId(datum, before).then(
+        ([lecture]) => {
+          if (lecture) this.idPred = String(lecture.idLecture);
+          console.log('idPred: ' + this.idPred);
+        },
+        (error) => console.log(error),
+      );
+    }
+
+    const after = this.poradie + 1;
+    console.log('Poradie PO: ' + after + ', maxPoradie: ' + this.maxPoradie);
+    this.database.getLectureId(datum, after).then(
+      ([lecture]) => {
+        if (lecture) this.idPo = String(lecture.idLecture);
+        console.log('idPo: ' + this.idPo);
+      },
+      (error) => console.log(error),
+    );
   }
 }

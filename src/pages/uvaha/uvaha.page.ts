@@ -1,19 +1,78 @@
-import { Component, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { Component, inject, OnDestroy } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { filter, Subscription, take } from 'rxjs';
+import { ReadAloud, SpokenHeading } from '../../app/read-aloud/read-aloud';
+import { toSlovakDate } from '../../app/screen/dates';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
+import type { Envelope, Reflection } from '../../data/content-types';
+import { DatabaseService } from '../../data/database.service';
+import { ReflectionBlock, reflectionBlocks, reflectionSpeech } from './reflection-preparation';
 
-/** Placeholder until this screen is built. */
+/** The daily reflection of one date from the content service, read aloud in two parts. */
 @Component({
   selector: 'zv-uvaha',
   templateUrl: './uvaha.page.html',
+  styleUrl: './uvaha.page.scss',
   providers: [ScreenPreferences],
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, ScreenFooterComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, ScreenFooterComponent],
 })
-export class UvahaPage {
+export class UvahaPage implements OnDestroy {
   readonly prefs = inject(ScreenPreferences);
+  private readonly database = inject(DatabaseService);
+  private readonly readAloud = inject(ReadAloud);
+  private readonly readiness: Subscription;
+
+  readonly id: string;
+  readonly dataDatumSvk: string;
+  /** Opened without history (a link from outside), back leads to the day of the date. */
+  readonly dayHref: string;
+  uvaha?: Envelope<Reflection>;
+  uvahaTmp?: Reflection;
+  bloky: ReflectionBlock[] = [];
+  uvahaSpeach = '';
+  podnetSpeach = '';
+
+  constructor() {
+    this.id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+    this.dataDatumSvk = toSlovakDate(this.id);
+    const router = inject(Router);
+    this.dayHref = router.serializeUrl(router.createUrlTree(['/liturgicky-den', this.id]));
+    void this.prefs.applyTheme();
+    this.prefs.readSpeedRate();
+    this.prefs.readFontSize();
+    this.readiness = this.database
+      .getDatabaseState()
+      .pipe(filter(Boolean), take(1))
+      .subscribe(() =>
+        this.database.prepareUvahaDetail(this.id).then(
+          (answer) => this.show(answer),
+          (error) => console.log(error),
+        ),
+      );
+  }
+
+  ngOnDestroy(): void {
+    this.readiness.unsubscribe();
+  }
+
+  playText(text1: string, text2: string): void {
+    void this.readAloud.playTwoParts(SpokenHeading.reflection, text1, SpokenHeading.suggestion, text2, this.prefs.speedRate());
+  }
+
+  stopText(): void {
+    void this.readAloud.stopText();
+  }
 
   fontSizeChange(step: number): void {
     this.prefs.fontSizeChange(step);
+  }
+
+  private show(answer: Envelope<Reflection>): void {
+    this.uvaha = answer;
+    this.uvahaTmp = (answer as Partial<Envelope<Reflection>> | null)?.data;
+    this.bloky = reflectionBlocks(answer);
+    Object.assign(this, reflectionSpeech(answer));
   }
 }
