@@ -1,0 +1,155 @@
+/**
+ * What the day screen makes of its rows before drawing them: the celebrations with colour and rank,
+ * the readings grouped by alternative set, the banner, and the dates derived from the route.
+ * Plain functions: the month calendar reuses the celebration split.
+ */
+import { LIST_SEPARATOR, splitReading, trimText } from '../../data/content-encoding';
+import type { DayReadingRow } from '../../data/content-types';
+import { addDays, todayLocal, toISOLocal, toSlovakDate, WEEKDAY_NAMES, weekdayOf } from '../../app/screen/dates';
+
+/** One celebration of a day. `typ` is "" when the day gives it no rank. */
+export interface Celebration {
+  nazov: string;
+  farba: string;
+  typ: string;
+}
+
+export type ReadingIcon = 'nota' | 'kniha';
+
+/** One reading of a group; `suradnice` is "" unless the row's text splits into exactly two parts. */
+export interface ReadingLink {
+  id: number;
+  kniha: string;
+  suradnice: string;
+  skupina: string;
+  ikona: ReadingIcon;
+}
+
+/** One set of readings; the name "" is shown without a divider. */
+export interface ReadingGroup {
+  skupinoveCitanie: string;
+  texty: ReadingLink[];
+}
+
+/** The columns the celebration split reads: day rows and month rows both carry them. */
+export type CelebrationSource = Pick<DayReadingRow, 'nazov' | 'farba' | 'typ'>;
+
+/** A weekday's name followed by a space marks the weekday entry of a day, which gets no rank. */
+const WEEKDAY_MARKS = WEEKDAY_NAMES.map((name) => name + ' ');
+
+function entries(list: string | null | undefined): string[] {
+  return (list ?? '').split(LIST_SEPARATOR);
+}
+
+/**
+ * The celebrations of one date from its rows (all rows carry the same three parallel lists; the
+ * last one is used). Names and colours of unequal count give none. With as many ranks as names
+ * they pair by position; otherwise weekday entries get no rank and the others the last rank.
+ */
+export function pripravKalendar(rows: readonly CelebrationSource[]): Celebration[] {
+  const last = rows[rows.length - 1];
+  if (!last) return [];
+  const names = entries(last.nazov);
+  const colours = entries(last.farba);
+  const ranks = entries(last.typ);
+  if (colours.length !== names.length) return [];
+  const paired = ranks.length === names.length;
+  return names.map((name, i) => ({
+    nazov: trimText(name),
+    farba: trimText(colours[i]),
+    typ: paired
+      ? trimText(ranks[i])
+      : WEEKDAY_MARKS.some((mark) => name.includes(mark))
+        ? ''
+        : trimText(ranks[ranks.length - 1]),
+  }));
+}
+
+/** The untrimmed book part names a psalm: "Kniha žalmov " keeps its space on purpose. */
+function iconOf(bookPart: string): ReadingIcon {
+  return bookPart.includes('Kniha žalmov ') || bookPart.includes('Responzóriový žalm') ? 'nota' : 'kniha';
+}
+
+type ReadingSource = Pick<DayReadingRow, 'id' | 'skupina' | 'suradnice'>;
+
+/**
+ * The readings of one date in groups: one group per run of equal `skupina` in row order, so a set
+ * that comes back after another forms a group of its own. A day whose rows never change set gets
+ * one group without a name.
+ */
+export function pripravCitanie(rows: readonly ReadingSource[]): ReadingGroup[] {
+  if (rows.length === 0) return [{ skupinoveCitanie: '', texty: [] }];
+  const groups: ReadingGroup[] = [];
+  let current: ReadingGroup = { skupinoveCitanie: rows[0].skupina ?? '', texty: [] };
+  for (const row of rows) {
+    const skupina = row.skupina ?? '';
+    const { kniha, suradnice, parts } = splitReading(row.suradnice ?? '');
+    if (skupina !== current.skupinoveCitanie) {
+      groups.push(current);
+      current = { skupinoveCitanie: skupina, texty: [] };
+    }
+    current.texty.push({ id: row.id, kniha, suradnice, skupina, ikona: iconOf(parts[0]) });
+  }
+  if (groups.length === 0) current.skupinoveCitanie = '';
+  groups.push(current);
+  return groups;
+}
+
+const BANNERS = ['01', '02', '03', '04', '05', '06', '07'] as const;
+/** The banners that still read well on the dark background. */
+const DARK_BANNERS = ['01', '03', '04', '05'] as const;
+
+/** The banner number, chosen uniformly among the candidates of the theme. */
+export function random_item(themeOn: boolean, random: () => number = Math.random): string {
+  const candidates = themeOn ? DARK_BANNERS : BANNERS;
+  const index = Math.min(candidates.length - 1, Math.floor(random() * candidates.length));
+  return candidates[index];
+}
+
+/** The route value that stands for today in the device's local time. */
+export const TODAY_ID = '1970-01-01';
+
+/** The date shown by the day screen and what is derived from it. */
+export interface DayDates {
+  aktualDatum: string;
+  aktualDay: number;
+  aktualMonth: number;
+  aktualDatumPrevious: string;
+  aktualDatumNext: string;
+  dataDatumSvk: string;
+  /** 0 Sunday ... 6 Saturday */
+  dataDatumDaySvk: number;
+  datumik: string;
+}
+
+/** A real calendar day written YYYY-MM-DD (2025-02-30 and 2025-1-5 are not). */
+export function isCalendarDate(text: string): boolean {
+  return /^\d{4}-\d{2}-\d{2}$/.test(text) && addDays(text, 0) === text;
+}
+
+/**
+ * The dates of the day screen from its route `id`. "1970-01-01" means today in local time; so does
+ * a value that is no calendar day, which would otherwise give "NaN" neighbours. The neighbours are
+ * pure calendar arithmetic; `datumik` for a given day is its local noon, which lies on that date in
+ * every zone and on days when the clocks change.
+ */
+export function pripravDatum(id: string, now: Date = new Date()): DayDates {
+  const given = id !== TODAY_ID && isCalendarDate(id);
+  const aktualDatum = given ? id : todayLocal(now);
+  const [year, month, day] = aktualDatum.split('-').map(Number);
+  return {
+    aktualDatum,
+    aktualDay: day,
+    aktualMonth: month,
+    aktualDatumPrevious: addDays(aktualDatum, -1),
+    aktualDatumNext: addDays(aktualDatum, 1),
+    dataDatumSvk: toSlovakDate(aktualDatum),
+    dataDatumDaySvk: weekdayOf(aktualDatum),
+    datumik: toISOLocal(given ? new Date(year, month - 1, day, 12) : now),
+  };
+}
+
+/** "Nedeľa, 05.01.2025": the weekday and the date of the navigation bar. */
+export function dayTitle(dates: Pick<DayDates, 'dataDatumDaySvk' | 'dataDatumSvk'>): string {
+  return `${WEEKDAY_NAMES[dates.dataDatumDaySvk] ?? ''}, ${dates.dataDatumSvk}`;
+}

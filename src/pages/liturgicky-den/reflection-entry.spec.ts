@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { reflectionEntry } from './reflection-entry';
+
+describe('reflectionEntry', () => {
+  it('lists a reflection with a positive numeric id', () => {
+    expect(reflectionEntry({ data: { id: 5, title: 'Hlas na púšti', author: 'Anna', description: '<p>…</p>' } })).toEqual({
+      id: 5,
+      title: 'Hlas na púšti',
+      author: 'Anna',
+    });
+  });
+
+  it('keeps an entry whose texts are missing or of another type, with empty texts', () => {
+    expect(reflectionEntry({ data: { id: 2, title: null, author: 7 } })).toEqual({ id: 2, title: '', author: '' });
+  });
+
+  it.each([
+    ['id 0, the service\'s "none"', { data: { id: 0, title: '', author: '' } }],
+    ['a negative id', { data: { id: -1, title: 'X', author: 'Y' } }],
+    ['an id written as text', { data: { id: '5', title: 'X', author: 'Y' } }],
+    ['an id that is no number', { data: { id: NaN, title: 'X', author: 'Y' } }],
+    ['no id', { data: { title: 'X' } }],
+    ['data null', { data: null }],
+    ['data a list', { data: [{ id: 5 }] }],
+    ['no data', {}],
+    ['a bare value', 5],
+    ['null', null],
+    ['undefined', undefined],
+  ])('shows nothing for %s', (_case, answer) => {
+    expect(reflectionEntry(answer)).toBeUndefined();
+  });
+});

@@ -1,0 +1,23 @@
+/** The day's reflection as the day screen lists it. */
+export interface ReflectionEntry {
+  id: number;
+  title: string;
+  author: string;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The entry from the remote answer, or undefined when the day has none: the answer is checked
+ * as it comes over the network, so a missing or null `data`, an `id` that is not a number above 0
+ * (0, "5", NaN) and non-text fields never break the screen.
+ */
+export function reflectionEntry(answer: unknown): ReflectionEntry | undefined {
+  const data = (answer as { data?: unknown } | null | undefined)?.data;
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { id, title, author } = data as Record<string, unknown>;
+  if (typeof id !== 'number' || !Number.isFinite(id) || id <= 0) return undefined;
+  return { id, title: text(title), author: text(author) };
+}
