@@ -6,12 +6,20 @@ test.use({ serviceWorkers: 'allow' });
 test('after the first visit the app starts and shows a day with the network off', async ({ page, context }) => {
   await openRoute(page, '/liturgicky-den/2024-12-08/x');
   await expect(currentPage(page).getByText('2. adventná nedeľa')).toBeVisible({ timeout: 15_000 });
-  // the service worker has installed and cached the shell
-  await page.waitForFunction(async () => {
-    const registration = await navigator.serviceWorker.getRegistration();
-    return registration?.active?.state === 'activated' && (await caches.keys()).some((key) => key.includes('ngsw'));
-  }, undefined, { timeout: 20_000 });
-  await page.waitForTimeout(1000);
+  // the service worker controls the page and has cached every file of the app's shell
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          if (!navigator.serviceWorker.controller) return -1;
+          const manifest = await (await fetch('/ngsw.json', { cache: 'no-store' })).json();
+          const urls: string[] = manifest.assetGroups.find((g: { name: string }) => g.name === 'app').urls;
+          const cached = await Promise.all(urls.map((url) => caches.match(url)));
+          return cached.filter((response) => !response).length;
+        }),
+      { timeout: 20_000 },
+    )
+    .toBe(0);
 
   await context.setOffline(true);
   await page.reload();

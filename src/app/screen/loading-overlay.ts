@@ -31,7 +31,8 @@ export class LoadingOverlay {
 
   /** Creates and presents the overlay; resolves once it is shown. */
   async present(message: string, duration: number): Promise<LoadingHandle> {
-    const loading = await this.controller.create({ message, duration });
+    // no fade in and out: on a ready database the overlay is up for a few milliseconds only
+    const loading = await this.controller.create({ message, duration, animated: false });
     await loading.present();
     // also when it closes by itself after its duration
     void loading.onDidDismiss().then(() => releaseHiddenScreens(this.document));
