@@ -1,0 +1,52 @@
+#!/usr/bin/env node
+/**
+ * Writes the seed zv2.sql and the update scripts zv12200 … zv12500.sql.
+ *   node content/build.mjs [--verses <tsv>] [--out <dir>] [--year <startYear>]
+ * Without --verses the readings carry a note instead of the scripture text and the chapter table
+ * stays empty: that is the committed build (default out: src/assets).
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { IDS_FILE, ROOT, buildContent } from './pipeline.mjs';
+
+const { values } = parseArgs({
+  options: {
+    verses: { type: 'string' },
+    out: { type: 'string', default: path.join(ROOT, 'src/assets') },
+    year: { type: 'string' },
+  },
+});
+
+const startYear = values.year === undefined ? undefined : Number(values.year);
+if (startYear !== undefined && !Number.isInteger(startYear)) {
+  console.error(`--year wants a year, not "${values.year}"`);
+  process.exit(2);
+}
+
+const started = Date.now();
+const warnings = [];
+const content = await buildContent({
+  startYear,
+  versesFile: values.verses,
+  log: (line) => warnings.push(line),
+});
+
+const out = path.resolve(values.out);
+mkdirSync(out, { recursive: true });
+writeFileSync(path.join(out, 'zv2.sql'), content.seed);
+for (const [number, text] of Object.entries(content.updates)) writeFileSync(path.join(out, `zv${number}.sql`), text);
+if (content.newIds.length) {
+  const sorted = Object.fromEntries(Object.entries(content.ids).sort((a, b) => a[1] - b[1]));
+  writeFileSync(IDS_FILE, JSON.stringify(sorted, null, 2) + '\n');
+}
+
+for (const w of warnings) console.error(`warning: ${w}`);
+const t = content.tables;
+console.log(
+  `content ${content.startYear}/${content.startYear + 1} → ${path.relative(ROOT, out) || '.'}: ` +
+    `${t.liturgickeCitania.length} readings, ${t.zivotopisySvatych.length} saints` +
+    (content.newIds.length ? ` (${content.newIds.length} new ids)` : '') +
+    `, ${t.svatePismo.length} chapters, ${t.meniny.length} name days; ` +
+    `seed ${(Buffer.byteLength(content.seed) / 1e6).toFixed(2)} MB, ${Date.now() - started} ms`,
+);

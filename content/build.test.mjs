@@ -1,0 +1,93 @@
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SHARED_VERSES } from '../scripts/paths.mjs';
+import { checkScripts } from './check.mjs';
+import { buildContent, CONTENT_DIR, FIRST_READING_ID, IDS_FILE } from './pipeline.mjs';
+import { loadBios } from './saints.mjs';
+
+const run = promisify(execFile);
+const BUILD = path.join(CONTENT_DIR, 'build.mjs');
+
+describe('the content of the year', () => {
+  /** @type {Awaited<ReturnType<typeof buildContent>>} */
+  let content;
+  beforeAll(async () => {
+    content = await buildContent();
+  });
+
+  it('gives every celebrated saint a biography dated on the day of the celebration', () => {
+    const saints = new Map(content.tables.zivotopisySvatych.map((s) => [content.celebrationOf(s.id), s.datum]));
+    const missing = [];
+    for (const day of content.days) {
+      for (const c of day.celebrations) {
+        if (c.proper === 'saints' && saints.get(c.id) !== day.date) missing.push(`${day.date} ${c.id}`);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it('keeps the saints’ ids of ids.json and writes nothing new for the committed content', () => {
+    const stored = JSON.parse(readFileSync(IDS_FILE, 'utf8'));
+    expect(content.newIds).toEqual([]);
+    for (const s of content.tables.zivotopisySvatych) expect(stored[content.celebrationOf(s.id)]).toBe(s.id);
+    expect(content.tables.zivotopisySvatych).toHaveLength(loadBios(path.join(CONTENT_DIR, 'saints')).length);
+  });
+
+  it('numbers the readings from 10001 in date and position order', () => {
+    const rows = content.tables.liturgickeCitania;
+    rows.forEach((r, i) => expect(r.id).toBe(FIRST_READING_ID + i));
+    for (let i = 1; i < rows.length; i++) {
+      const [a, b] = [rows[i - 1], rows[i]];
+      expect(a.datum < b.datum || (a.datum === b.datum && b.poradie === a.poradie + 1)).toBe(true);
+    }
+  });
+
+  it('names the sets only on days that offer several', () => {
+    const byDate = new Map();
+    for (const r of content.tables.liturgickeCitania) byDate.set(r.datum, [...(byDate.get(r.datum) ?? []), r]);
+    for (const [date, rows] of byDate) {
+      const names = new Set(rows.map((r) => r.skupina));
+      if (names.size === 1) expect(rows[0].skupina, date).toBe('');
+      else expect([...names].every((n) => n !== ''), date).toBe(true);
+    }
+  });
+
+  it('builds the same scripts twice', async () => {
+    const again = await buildContent();
+    expect(again.seed).toBe(content.seed);
+    expect(again.updates).toEqual(content.updates);
+  });
+});
+
+describe('build.mjs', () => {
+  it('refuses a year that is not one', async () => {
+    await expect(run(process.execPath, [BUILD, '--year', 'next', '--out', tmpdir()])).rejects.toMatchObject({ code: 2 });
+  });
+
+  describe.skipIf(!SHARED_VERSES)('with the shared verse table', () => {
+    /** @type {string} */
+    let out;
+    /** @type {{ stdout: string, stderr: string }} */
+    let result;
+    beforeAll(async () => {
+      out = mkdtempSync(path.join(tmpdir(), 'zv-demo-'));
+      result = await run(process.execPath, [BUILD, '--verses', /** @type {string} */ (SHARED_VERSES), '--out', out]);
+    }, 60000);
+    afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+    it('reads every reading from the table, with no fallback to the note', () => {
+      expect(result.stderr).toBe('');
+      expect(result.stdout).toMatch(/1334 chapters/);
+    });
+
+    it('writes scripts that pass the checks, every chapter key found', async () => {
+      const { errors, stats } = await checkScripts(out);
+      expect(errors).toEqual([]);
+      expect(stats.rows?.svatePismo).toBe(1334);
+    });
+  });
+});

@@ -1,0 +1,151 @@
+/**
+ * The celebrations of every day of the content year (1 October of the start year to 30 September of
+ * the next), computed with the Slovak calendar of romcal and corrected by our own table.
+ */
+import { applyCorrections } from './corrections.mjs';
+
+/**
+ * @typedef {{
+ *   id: string, name: string, rank: string, colors: string[], optional: boolean, commemoration: boolean,
+ *   precedence: string, proper: 'time' | 'saints', sundayCycle: 'A' | 'B' | 'C', weekdayCycle: 'I' | 'II',
+ *   weekday: { id: string, name: string, colors: string[], precedence: string } | null, typ?: string
+ * }} Celebration
+ * @typedef {{ date: string, celebrations: Celebration[] }} Day
+ */
+
+export const RANK_WORDS = /** @type {Record<string, string>} */ ({
+  SOLEMNITY: 'slávnosť',
+  FEAST: 'sviatok',
+  MEMORIAL: 'spomienka',
+  OPTIONAL_MEMORIAL: 'ľubovoľná spomienka',
+  SUNDAY: '-',
+  WEEKDAY: '-',
+});
+
+export const COLOUR_WORDS = /** @type {Record<string, string>} */ ({
+  WHITE: 'biela',
+  RED: 'cervena',
+  GREEN: 'zelena',
+  PURPLE: 'fialova',
+  ROSE: 'ruzova',
+  BLACK: 'cierna',
+  GOLD: 'zlta',
+});
+
+const CYCLE = /** @type {Record<string, 'A' | 'B' | 'C'>} */ ({ YEAR_A: 'A', YEAR_B: 'B', YEAR_C: 'C' });
+const WEEKDAY_CYCLE = /** @type {Record<string, 'I' | 'II'>} */ ({ YEAR_1: 'I', YEAR_2: 'II' });
+
+/**
+ * Runs romcal with its advertisement line filtered out. The line is printed through console.info
+ * from inside romcal's translation set-up, sometimes after the call that caused it has resolved, so
+ * the filter stays in place once installed; it drops that one line only.
+ * @template T @param {() => Promise<T>} work
+ */
+function quietly(work) {
+  if (!quietly.installed) {
+    const info = console.info.bind(console);
+    console.info = (...args) => {
+      if (!String(args[0] ?? '').includes('i18next is made possible')) info(...args);
+    };
+    quietly.installed = true;
+  }
+  return work();
+}
+quietly.installed = false;
+
+/** @returns {Promise<{ generate: (year: number) => Promise<Record<string, any[]>>, definitions: () => Promise<Record<string, any>> }>} */
+async function romcal() {
+  const [{ Romcal }, { Slovakia_Sk }] = await quietly(() =>
+    Promise.all([import('romcal'), import('@romcal/calendar.slovakia')]),
+  );
+  const instance = new Romcal({ localizedCalendar: Slovakia_Sk, scope: 'liturgical' });
+  return {
+    generate: (year) => quietly(() => instance.generateCalendar(year)),
+    definitions: () => quietly(() => instance.getAllDefinitions()),
+  };
+}
+
+/**
+ * @param {any} rc a romcal liturgical day
+ * @returns {Celebration}
+ */
+export function fromRomcal(rc) {
+  const weekday = rc.weekday
+    ? { id: rc.weekday.id, name: rc.weekday.name, colors: [...rc.weekday.colors], precedence: rc.weekday.precedence }
+    : null;
+  return {
+    id: rc.id,
+    name: rc.name,
+    rank: rc.rank,
+    colors: [...rc.colors],
+    optional: Boolean(rc.isOptional),
+    commemoration: false,
+    precedence: rc.precedence,
+    proper: rc.cycles.properCycle === 'PROPER_OF_SAINTS' ? 'saints' : 'time',
+    sundayCycle: CYCLE[rc.cycles.sundayCycle],
+    weekdayCycle: WEEKDAY_CYCLE[rc.cycles.weekdayCycle],
+    weekday,
+  };
+}
+
+/** Every date YYYY-MM-DD from 1 October of `startYear` to 30 September of the next year. */
+export function contentDates(startYear) {
+  const dates = [];
+  for (let d = new Date(Date.UTC(startYear, 9, 1)); d < new Date(Date.UTC(startYear + 1, 9, 1)); d.setUTCDate(d.getUTCDate() + 1)) {
+    dates.push(d.toISOString().slice(0, 10));
+  }
+  return dates;
+}
+
+/**
+ * The corrected celebrations of every day of the content year, principal first.
+ * The range spans two liturgical years: the one ending in late November of the start year and the
+ * one beginning then.
+ * @param {number} startYear
+ * @returns {Promise<{ days: Day[], nominalDate: (id: string) => string | undefined }>}
+ */
+export async function computeCalendar(startYear) {
+  const rc = await romcal();
+  const raw = { ...(await rc.generate(startYear)), ...(await rc.generate(startYear + 1)) };
+  const days = contentDates(startYear).map((date) => {
+    const list = raw[date];
+    if (!list || list.length === 0) throw new Error(`the calendar has no celebration on ${date}`);
+    return { date, celebrations: applyCorrections(list.map(fromRomcal), date) };
+  });
+  const definitions = await rc.definitions();
+  /** The fixed date of a celebration in the content year, for one that this year does not keep. */
+  const nominalDate = (/** @type {string} */ id) => {
+    const def = definitions[id]?.dateDef;
+    if (!def || typeof def.month !== 'number' || typeof def.date !== 'number') return undefined;
+    const year = def.month >= 10 ? startYear : startYear + 1;
+    return `${year}-${String(def.month).padStart(2, '0')}-${String(def.date).padStart(2, '0')}`;
+  };
+  return { days, nominalDate };
+}
+
+/** @param {Celebration} c */
+export function colourWord(c) {
+  const word = COLOUR_WORDS[c.colors[0]];
+  if (!word) throw new Error(`no colour for ${c.id} (${c.colors.join(',') || 'none'})`);
+  return word;
+}
+
+/** @param {Celebration} c */
+export function rankWord(c) {
+  if (c.typ !== undefined) return c.typ;
+  const word = RANK_WORDS[c.rank];
+  if (!word) throw new Error(`no rank word for ${c.id} (${c.rank})`);
+  return word;
+}
+
+/**
+ * The parallel lists of a day: names, colours and ranks joined by " | ".
+ * @param {Day} day
+ */
+export function celebrationLists(day) {
+  return {
+    nazov: day.celebrations.map((c) => c.name).join(' | '),
+    farba: day.celebrations.map(colourWord).join(' | '),
+    typ: day.celebrations.map(rankWord).join(' | '),
+  };
+}

@@ -1,0 +1,128 @@
+/**
+ * The seed script: for each table a DROP and a CREATE, then one INSERT per row, numbers bare and
+ * texts in single quotes with quotes doubled. No transaction statements: the runner wraps scripts.
+ */
+
+/** @typedef {{ name: string, columns: [string, string][] }} Table */
+
+/** @type {Table[]} in the order the seed creates them */
+export const TABLES = [
+  {
+    name: 'zivotopisySvatych',
+    columns: [
+      ['id', 'int(11) NOT NULL'],
+      ['datum', 'date NOT NULL'],
+      ['svatyUrl', 'varchar(255) NOT NULL'],
+      ['imageUrl', 'varchar(255) NOT NULL'],
+      ['nazov', 'varchar(255) NOT NULL'],
+      ['podnazov', 'varchar(255) NOT NULL'],
+      ['stav', 'varchar(255) NOT NULL'],
+      ['narodenie', 'varchar(255) NOT NULL'],
+      ['smrt', 'varchar(255) NOT NULL'],
+      ['sviatok', 'varchar(255) NOT NULL'],
+      ['liturgickeSlavenie', 'varchar(255) NOT NULL'],
+      ['vyznamMena', 'varchar(255) NOT NULL'],
+      ['atribut', 'varchar(255) NOT NULL'],
+      ['symbol', 'varchar(255) NOT NULL'],
+      ['patron', 'varchar(255) NOT NULL'],
+      ['pontifikat', 'varchar(255) NOT NULL'],
+      ['poznamka', 'varchar(255) NOT NULL'],
+      ['zivotopis', 'text NOT NULL'],
+    ],
+  },
+  {
+    name: 'liturgickeCitania',
+    columns: [
+      ['id', 'int(11) NOT NULL'],
+      ['datum', 'date NOT NULL'],
+      ['nazov', 'text NOT NULL'],
+      ['farba', 'varchar(255) NOT NULL'],
+      ['typ', 'varchar(255) NOT NULL'],
+      ['skupina', 'varchar(255) NOT NULL'],
+      ['poradie', "int(11) NOT NULL DEFAULT '0'"],
+      ['suradnice', 'varchar(255) NOT NULL'],
+      ['uvodnikPart1', 'varchar(255) NOT NULL'],
+      ['uvodnikPart2', 'varchar(255) NOT NULL'],
+      ['uvodnik', 'varchar(255) NOT NULL'],
+      ['nadpis', 'varchar(255) NOT NULL'],
+      ['obsah', 'text NOT NULL'],
+    ],
+  },
+  {
+    name: 'svatePismo',
+    columns: [
+      ['id', 'int(11) NOT NULL'],
+      ['kapitolaNazov', 'varchar(50) NOT NULL'],
+      ['kapitolaText', 'text NOT NULL'],
+      ['kapitolaLink', 'text NOT NULL'],
+    ],
+  },
+  {
+    name: 'meniny',
+    columns: [
+      ['id', 'int(11) NOT NULL'],
+      ['mesiac', 'int(11) NOT NULL'],
+      ['den', 'int(11) NOT NULL'],
+      ['mena', 'varchar(100) NOT NULL'],
+    ],
+  },
+];
+
+export const TABLE = Object.fromEntries(TABLES.map((t) => [t.name, t]));
+
+/**
+ * Unique ids: `INSERT OR IGNORE` of the update scripts relies on them to skip a saint already
+ * present, and `INSERT OR REPLACE` to overwrite a reading of the same id.
+ */
+export const UNIQUE_INDEXES = [
+  'CREATE UNIQUE INDEX IF NOT EXISTS "zivotopisySvatych_id" ON "zivotopisySvatych" ("id");',
+  'CREATE UNIQUE INDEX IF NOT EXISTS "liturgickeCitania_id" ON "liturgickeCitania" ("id");',
+];
+
+/**
+ * One SQL literal. Line breaks are refused: a text line that began with "--" would read as a
+ * comment to a line-based runner.
+ * @param {unknown} value
+ */
+export function literal(value) {
+  if (typeof value === 'number') {
+    if (!Number.isSafeInteger(value)) throw new Error(`not an integer: ${value}`);
+    return String(value);
+  }
+  if (typeof value !== 'string') throw new Error(`not a text: ${String(value)}`);
+  if (/[\r\n\0]/.test(value)) throw new Error(`text with a line break or NUL: ${JSON.stringify(value.slice(0, 60))}`);
+  return `'${value.replace(/'/g, "''")}'`;
+}
+
+/** @param {Table} table */
+export function createTable(table) {
+  const cols = table.columns.map(([name, type]) => `  "${name}" ${type}`).join(',\n');
+  return `DROP TABLE IF EXISTS "${table.name}";\nCREATE TABLE IF NOT EXISTS "${table.name}" (\n${cols}\n);`;
+}
+
+/**
+ * @param {string} verb "INSERT", "INSERT OR IGNORE", "INSERT OR REPLACE"
+ * @param {Table} table
+ * @param {Record<string, unknown>} row with every column of the table
+ */
+export function insert(verb, table, row) {
+  const values = table.columns.map(([name]) => {
+    if (!(name in row)) throw new Error(`${table.name}: row without ${name}`);
+    return literal(row[name]);
+  });
+  return `${verb} INTO "${table.name}" VALUES (${values.join(', ')});`;
+}
+
+/**
+ * @param {Record<string, Record<string, unknown>[]>} rows by table name
+ * @param {{ indexes?: boolean }} [options] `indexes: false` writes a seed as releases before the
+ *   unique ids had them (for testing the updates on such a database)
+ */
+export function seedScript(rows, options = {}) {
+  const lines = TABLES.map(createTable);
+  for (const table of TABLES) {
+    for (const row of rows[table.name] ?? []) lines.push(insert('INSERT', table, row));
+  }
+  if (options.indexes !== false) lines.push(...UNIQUE_INDEXES);
+  return lines.join('\n') + '\n';
+}

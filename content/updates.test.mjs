@@ -1,0 +1,112 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { openMemoryDatabase } from './engine.mjs';
+import { buildContent } from './pipeline.mjs';
+import { seedScript } from './sql.mjs';
+import { BLOCKS, SCHEDULE, block, datumAtLevel, rolloverStatement } from './updates.mjs';
+
+describe('update statements', () => {
+  it('moves one quarter a year ahead, replacing the year and the first digit of the month', () => {
+    expect(rolloverStatement(2020, 2)).toBe(
+      'UPDATE "zivotopisySvatych" SET "datum" = REPLACE("datum", "2020-0", "2021-0") WHERE "datum" LIKE "2020-04-%" OR "datum" LIKE "2020-05-%" OR "datum" LIKE "2020-06-%";',
+    );
+    expect(rolloverStatement(2023, 4)).toBe(
+      'UPDATE "zivotopisySvatych" SET "datum" = REPLACE("datum", "2023-1", "2024-1") WHERE "datum" LIKE "2023-10-%" OR "datum" LIKE "2023-11-%" OR "datum" LIKE "2023-12-%";',
+    );
+  });
+
+  it('frames a block with the banners', () => {
+    const banner = '-- ' + '*'.repeat(51);
+    expect(block(10500, ['SELECT 1;'])).toBe(
+      [banner, '-- ***** Aktualizacia zv10500.sql', banner, 'SELECT 1;', banner, '-- ***** END OF: Aktualizacia zv10500.sql', banner].join('\n'),
+    );
+  });
+
+  it('schedules successive quarters from Q2 2020 to Q3 2024', () => {
+    const quarters = SCHEDULE.map(([, y, q]) => y * 4 + q);
+    quarters.forEach((q, i) => i > 0 && expect(q - quarters[i - 1]).toBe(1));
+    expect(SCHEDULE[0]).toEqual([10500, 2020, 2]);
+    expect(SCHEDULE.at(-1)).toEqual([12400, 2024, 3]);
+  });
+
+  it.each([
+    ['2024-10-05', 10400, '2020-10-05'],
+    ['2025-01-21', 10400, '2021-01-21'],
+    ['2025-04-23', 10400, '2020-04-23'],
+    ['2025-09-30', 10400, '2020-09-30'],
+    ['2025-02-27', 11000, '2022-02-27'],
+    ['2024-10-05', 10600, '2020-10-05'],
+    ['2024-10-05', 10700, '2021-10-05'],
+    ['2025-07-17', 12300, '2024-07-17'],
+    ['2025-07-17', 12500, '2025-07-17'],
+  ])('a saint dated %s stood at %s at level %i', (datum, level, expected) => {
+    expect(datumAtLevel(datum, level)).toBe(expected);
+  });
+});
+
+describe('cumulative update on databases of earlier releases', () => {
+  /** @type {Awaited<ReturnType<typeof buildContent>>} */
+  let content;
+  beforeAll(async () => {
+    content = await buildContent();
+  });
+
+  /**
+   * The content as a release at `level` shipped it: saints not yet added are absent, replaced
+   * ones carry their old values, dates stand where the schedule had them; the readings are last
+   * year's (ids below the range), one current row is stale and one missing, and one row is
+   * above the range.
+   */
+  function olderSeed(level) {
+    const later = Object.entries(content.history).filter(([n]) => Number(n) > level).map(([, h]) => h);
+    const added = new Set(later.flatMap((h) => h.added ?? []));
+    const old = new Map(later.flatMap((h) => h.replaced ?? []).map((r) => [r.celebration, r.old]));
+    const saints = content.tables.zivotopisySvatych
+      .filter((s) => !added.has(content.celebrationOf(s.id)))
+      .map((s) => ({ ...s, ...(old.get(content.celebrationOf(s.id)) ?? {}), datum: datumAtLevel(s.datum, level) }));
+    const current = content.tables.liturgickeCitania;
+    const lastYear = current.slice(0, 50).map((r) => ({ ...r, id: r.id - 9000, datum: `2023${r.datum.slice(4)}` }));
+    const stale = { ...current[1], obsah: '<br>stará verzia' };
+    const above = { ...current[2], id: 99999 };
+    const readings = [...lastYear, current[0], stale, ...current.slice(4), above];
+    return seedScript({ ...content.tables, zivotopisySvatych: saints, liturgickeCitania: readings }, { indexes: level >= 10600 });
+  }
+
+  async function tablesAfter(...scripts) {
+    const db = await openMemoryDatabase();
+    for (const s of scripts) db.exec(s);
+    const out = Object.fromEntries(
+      ['zivotopisySvatych', 'liturgickeCitania', 'svatePismo', 'meniny'].map((t) => [t, db.all(`SELECT * FROM "${t}" ORDER BY "id"`)]),
+    );
+    db.close();
+    return out;
+  }
+
+  it('a database older than every block ends with exactly the current content', async () => {
+    const older = olderSeed(10400);
+    expect(older).not.toBe(content.seed);
+    const [updated, fresh] = await Promise.all([tablesAfter(older, content.updates[12500]), tablesAfter(content.seed)]);
+    expect(updated).toEqual(fresh);
+  });
+
+  it.each([11000, 12200, 12400])('so does a database at level %i', async (level) => {
+    const [updated, fresh] = await Promise.all([tablesAfter(olderSeed(level), content.updates[12500]), tablesAfter(content.seed)]);
+    expect(updated).toEqual(fresh);
+  });
+
+  it('changes nothing on a fresh seed, also when run twice', async () => {
+    const [fresh, twice] = await Promise.all([
+      tablesAfter(content.seed),
+      tablesAfter(content.seed, content.updates[12500], content.updates[12500]),
+    ]);
+    expect(twice).toEqual(fresh);
+  });
+
+  it('the earlier scripts hold the blocks up to their own number', () => {
+    for (const [n, text] of Object.entries(content.updates)) {
+      const numbers = [...text.matchAll(/^-- \*\*\*\*\* Aktualizacia zv(\d+)\.sql$/gm)].map((m) => Number(m[1]));
+      expect(numbers).toEqual(BLOCKS.filter((b) => b <= Number(n)));
+    }
+    expect(content.updates[12400]).not.toContain('liturgickeCitania" WHERE');
+    expect(content.updates[12500]).toContain(`DELETE FROM "liturgickeCitania" WHERE "id" < 10001;`);
+  });
+});
