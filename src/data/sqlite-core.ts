@@ -13,6 +13,10 @@ export function configureConnection(sqlite3: Sqlite3Static, db: Database): void 
   const { capi } = sqlite3;
   capi.sqlite3_db_config(db.pointer!, capi.SQLITE_DBCONFIG_DQS_DML, 1, 0);
   capi.sqlite3_db_config(db.pointer!, capi.SQLITE_DBCONFIG_DQS_DDL, 1, 0);
+  // Larger pages mean fewer writes through OPFS when a seed of several megabytes is committed
+  // (takes effect only on a new, empty database); the seed fits the page cache until its commit.
+  db.exec('PRAGMA page_size = 16384');
+  db.exec('PRAGMA cache_size = -32768');
 }
 
 /**
