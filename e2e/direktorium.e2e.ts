@@ -63,6 +63,20 @@ test.describe('directory', () => {
     expect(await fontSize(source)).toBe(10);
   });
 
+  for (const factor of [0.6, 2]) {
+    test(`at the factor ${factor} every name and date stays whole inside its cell`, async ({ page }) => {
+      await presetPreferences(page, { fontSize: factor });
+      await openDirectory(page);
+      await expect(screen(page)).toHaveAttribute('style', new RegExp(`font-size: ${factor}em`));
+      const cut = await screen(page)
+        .locator('ion-col, h5, h6')
+        .evaluateAll((cells) =>
+          cells.filter((cell) => cell.scrollWidth > cell.clientWidth + 1).map((cell) => cell.textContent!.trim()),
+        );
+      expect(cut).toEqual([]);
+    });
+  }
+
   test('publishes the stored typeface, also over the one shown before', async ({ page }) => {
     await presetPreferences(page, { fontFamily: 'gentium-font' });
     await openDirectory(page);
@@ -80,12 +94,15 @@ test.describe('directory', () => {
   });
 });
 
-test.describe('directory screenshot', () => {
+test.describe('directory screenshots', () => {
   test.skip(!process.env.ZV_SCREENSHOTS, 'set ZV_SCREENSHOTS=1 to write docs/screens');
 
-  test('light theme', async ({ page }) => {
-    await openDirectory(page);
-    await expect(page.locator('#zv-splash')).toHaveCount(0);
-    await page.screenshot({ path: path.join(__dirname, '../docs/screens/direktorium-light.png') });
-  });
+  for (const theme of ['light', 'dark'] as const) {
+    test(`${theme} theme`, async ({ page }) => {
+      if (theme === 'dark') await presetPreferences(page, { stavTema: true });
+      await openDirectory(page);
+      await expect(page.locator('#zv-splash')).toHaveCount(0);
+      await page.screenshot({ path: path.join(__dirname, `../docs/screens/direktorium-${theme}.png`) });
+    });
+  }
 });

@@ -241,5 +241,9 @@ test.describe('commentaries list', () => {
     await expect(items(page)).toHaveCount(5);
     await expect(page.locator('ion-loading, #zv-splash')).toHaveCount(0);
     await page.screenshot({ path: 'docs/screens/komentare-light.png' });
+    // the dark theme as another screen leaves it: this one does not apply it itself
+    await page.evaluate(() => document.body.classList.add('dark-theme'));
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'docs/screens/komentare-dark.png' });
   });
 });

@@ -228,7 +228,8 @@ test.describe('settings screenshots', () => {
       await expect(page.locator('#zv-splash')).toHaveCount(0);
       await page.evaluate(() => document.fonts.ready);
       await restAfterClick(page);
-      await page.screenshot({ path: `docs/screens/nastavenia-${face.value || 'default'}.png` });
+      // the default face is the light theme's picture of the screen
+      await page.screenshot({ path: `docs/screens/nastavenia-${face.value || 'light'}.png` });
     });
   }
 

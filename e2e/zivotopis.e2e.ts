@@ -118,7 +118,8 @@ test.describe('saint biography', () => {
     await expect(screen(page).locator('ion-header ion-button')).toHaveCount(0);
   });
 
-  test('an id without a row shows an empty screen without errors', async ({ page }) => {
+  test('an id without a row shows an empty screen without errors; play sends the empty text as it is', async ({ page }) => {
+    await installSpeechFake(page);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openSaint(page, 9999, 'den');
@@ -126,6 +127,7 @@ test.describe('saint biography', () => {
     await expect(screen(page).locator('.zv-datum')).toHaveText('');
     await expect(screen(page).locator('.zv-nazov, .zv-obrazok, .zv-source')).toHaveCount(0);
     await screen(page).locator('.zv-play').click();
+    await expect.poll(async () => (await spokenRequests(page)).map((r) => r.text)).toEqual(['']);
     // with no feast to return to, the way back leads to today
     await backLink(page).click();
     await expect(page).toHaveURL(/\/liturgicky-den\/1970-01-01\/999$/);

@@ -97,6 +97,24 @@ test.describe('saints list', () => {
     await expect(names(page)).toHaveCount(3);
   });
 
+  test('a failed reload keeps the list shown and leaves the overlay to close by its duration', async ({ page }) => {
+    await openList(page);
+    await names(page).first().click();
+    await expect(page).toHaveURL(/\/zivotopis\/7\/svati$/);
+    await page.evaluate(() => {
+      const w = window as unknown as { zvDatabase: { getSaintAll: () => Promise<unknown> } };
+      w.zvDatabase.getSaintAll = () => Promise.reject(new Error('disk I/O error'));
+    });
+    await currentPage(page).getByRole('link', { name: 'Späť' }).click();
+    await expect(page).toHaveURL(/\/zivotopisy$/);
+    const loading = page.locator('ion-loading', { hasText: 'Načítavam ...' });
+    await expect(loading).toBeVisible();
+    const shown = Date.now();
+    await expect(loading).toHaveCount(0, { timeout: 2000 });
+    expect(Date.now() - shown).toBeGreaterThan(600);
+    await expect(names(page)).toHaveText(ALL);
+  });
+
   test('opens a biography from a search and the way back shows the whole list again', async ({ page }) => {
     await openList(page);
     await searchField(page).fill('Ján');
@@ -126,12 +144,46 @@ test.describe('saints list', () => {
   });
 });
 
-test.describe('saints list screenshot', () => {
+test.describe('saints list in the dark theme', () => {
+  /** WCAG contrast ratio of two computed CSS colours (rgb or rgba over an opaque background). */
+  function contrast(foreground: string, background: string): number {
+    const channels = (color: string) => color.match(/[\d.]+/g)!.map(Number);
+    const luminance = ([r, g, b]: number[]) =>
+      [r, g, b]
+        .map((c) => c / 255)
+        .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+        .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+    const [fg, bg] = [channels(foreground), channels(background)];
+    const alpha = fg[3] ?? 1;
+    const blended = fg.slice(0, 3).map((c, i) => c * alpha + bg[i] * (1 - alpha));
+    const [light, dark] = [luminance(blended), luminance(bg)].sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  }
+
+  test('the text typed into the search field is readable', async ({ page }) => {
+    await presetPreferences(page, { stavTema: true });
+    await openList(page);
+    await expect(page.locator('body')).toHaveClass(/dark-theme/);
+    await searchField(page).fill('Ján');
+    await expect(names(page)).toHaveText(['Svätý Ján Nepomucký, kňaz a mučeník']);
+    const [color, background] = await searchField(page).evaluate((input) => [
+      getComputedStyle(input).color,
+      getComputedStyle(input).backgroundColor,
+    ]);
+    expect(contrast(color, background)).toBeGreaterThan(4.5);
+  });
+});
+
+test.describe('saints list screenshots', () => {
   test.skip(!process.env.ZV_SCREENSHOTS, 'only when ZV_SCREENSHOTS=1');
 
-  test('list in the light theme', async ({ page }) => {
-    await openList(page);
-    await page.evaluate(() => document.fonts.ready);
-    await page.screenshot({ path: 'docs/screens/zivotopisy-light.png' });
-  });
+  for (const theme of ['light', 'dark'] as const) {
+    test(`list in the ${theme} theme`, async ({ page }) => {
+      if (theme === 'dark') await presetPreferences(page, { stavTema: true });
+      await openList(page);
+      await expect(page.locator('#zv-splash')).toHaveCount(0);
+      await page.evaluate(() => document.fonts.ready);
+      await page.screenshot({ path: `docs/screens/zivotopisy-${theme}.png` });
+    });
+  }
 });

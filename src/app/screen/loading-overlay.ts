@@ -7,6 +7,8 @@ export interface LoadingHandle {
 }
 
 export const LOADING_MESSAGE = 'Načítavam ...';
+/** A screen's own overlay closes by itself after this long at the latest. */
+export const SCREEN_LOADING_MS = 1000;
 
 const OPEN_OVERLAYS = ['ion-loading', 'ion-modal', 'ion-alert', 'ion-popover', 'ion-action-sheet', 'ion-picker-legacy']
   .map((tag) => tag + ':not(.overlay-hidden)')
@@ -41,5 +43,13 @@ export class LoadingOverlay {
         await loading.dismiss().catch(() => undefined);
       },
     };
+  }
+
+  /** A screen's "Načítavam ..." overlay; a failure to show it is logged and the screen loads without it. */
+  presentScreenLoading(): Promise<LoadingHandle | undefined> {
+    return this.present(LOADING_MESSAGE, SCREEN_LOADING_MS).catch((error: unknown) => {
+      console.log(error);
+      return undefined;
+    });
   }
 }

@@ -17,10 +17,12 @@ export class DirektoriumPage {
   readonly prefs = inject(ScreenPreferences);
   fontFamily = '';
 
-  /** Written by content/directory/build-directory.mjs for the content year. */
   readonly rok = settings.contentYear.label;
-  readonly prikazaneSviatky = directory.prikazaneSviatky;
-  readonly pohybliveSlavenia = directory.pohybliveSlavenia;
+  /** Written by content/directory/build-directory.mjs for the content year. */
+  readonly tabulky = [
+    { nadpis: 'Prikázané sviatky na Slovensku', trieda: 'zv-prikazane', riadky: directory.prikazaneSviatky },
+    { nadpis: 'Pohyblivé slávenia', trieda: 'zv-pohyblive', riadky: directory.pohybliveSlavenia },
+  ];
   readonly zdroj = 'zdroj: ' + directory.zdroj;
 
   constructor() {

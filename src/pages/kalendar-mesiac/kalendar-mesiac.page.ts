@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject, OnDestroy } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import {
@@ -18,7 +19,7 @@ import {
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { filter, Subscription, take } from 'rxjs';
-import { LoadingHandle, LOADING_MESSAGE, LoadingOverlay } from '../../app/screen/loading-overlay';
+import { LoadingHandle, LoadingOverlay } from '../../app/screen/loading-overlay';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
 import { settings } from '../../app/settings/settings';
@@ -33,8 +34,6 @@ import {
   WEEKDAY_NAMES_LOWER,
 } from './month-preparation';
 
-const OVERLAY_DURATION_MS = 1000;
-
 /** The days of one month with their celebrations, and the way to the neighbouring months. */
 @Component({
   selector: 'zv-kalendar-mesiac',
@@ -42,6 +41,7 @@ const OVERLAY_DURATION_MS = 1000;
   styleUrl: './kalendar-mesiac.page.scss',
   providers: [ScreenPreferences],
   imports: [
+    NgTemplateOutlet,
     RouterLink,
     IonRouterLink,
     IonHeader,
@@ -95,11 +95,7 @@ export class KalendarMesiacPage implements OnDestroy {
   }
 
   async presentLoading(): Promise<void> {
-    try {
-      this.loading = await this.overlay.present(LOADING_MESSAGE, OVERLAY_DURATION_MS);
-    } catch (error) {
-      console.log(error);
-    }
+    this.loading = await this.overlay.presentScreenLoading();
   }
 
   fontSizeChange(step: number): void {

@@ -12,13 +12,11 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
-import { LOADING_MESSAGE, LoadingOverlay } from '../../app/screen/loading-overlay';
+import { LoadingOverlay } from '../../app/screen/loading-overlay';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
 import { DatabaseService } from '../../data/database.service';
 import { CommentaryEntry, commentaryEntries } from './commentary-list';
-
-const OVERLAY_DURATION_MS = 1000;
 
 /** The commentaries on the readings from the remote service; fetched anew each time it is shown. */
 @Component({
@@ -63,10 +61,7 @@ export class KomentarePage {
 
   /** The list comes from the network only: no wait for the database. */
   private async reload(): Promise<void> {
-    const loading = await this.overlay.present(LOADING_MESSAGE, OVERLAY_DURATION_MS).catch((error: unknown) => {
-      console.log(error);
-      return undefined;
-    });
+    const loading = await this.overlay.presentScreenLoading();
     try {
       const entries = commentaryEntries(await this.database.prepareKomentareData());
       if (entries) this.komentare = entries;

@@ -86,9 +86,9 @@ export class ZivotopisPage implements OnDestroy {
     this.picture = NO_PICTURE;
   }
 
+  /** Before the row has arrived (or without one) the empty text goes out as it is, like any other. */
   playText(): void {
-    const text = spokenBiography(this.saint);
-    if (text !== '') void this.readAloud.playText(text, this.prefs.speedRate());
+    void this.readAloud.playText(spokenBiography(this.saint), this.prefs.speedRate());
   }
 
   stopText(): void {

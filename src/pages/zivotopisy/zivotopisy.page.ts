@@ -15,7 +15,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
-import { LOADING_MESSAGE, LoadingOverlay } from '../../app/screen/loading-overlay';
+import { LoadingOverlay } from '../../app/screen/loading-overlay';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
 import type { SaintSummary } from '../../data/content-types';
@@ -25,7 +25,6 @@ import { filterSaints } from './saint-search';
 
 /** How long the search field gathers keystrokes before it reports a change. */
 export const SEARCH_DEBOUNCE_MS = 150;
-const OVERLAY_DURATION_MS = 1000;
 
 /** Every saint with a biography, narrowed by a search text; reloaded each time it is shown. */
 @Component({
@@ -111,18 +110,15 @@ export class ZivotopisyPage implements OnDestroy {
 
   private async reload(): Promise<void> {
     const current = this.latest.start();
-    const loading = await this.overlay.present(LOADING_MESSAGE, OVERLAY_DURATION_MS).catch((error: unknown) => {
-      console.log(error);
-      return undefined;
-    });
+    const loading = await this.overlay.presentScreenLoading();
     await this.ready;
     try {
       const rows = await this.database.getSaintAll();
       if (current()) this.show(rows, rows);
-    } catch (error) {
-      console.log(error);
-    } finally {
       await loading?.dismiss();
+    } catch (error) {
+      // the list stays as it was and the overlay closes by its duration
+      console.log(error);
     }
   }
 }
