@@ -1,7 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { FIXTURE_APP, openRoute, storedPreference } from './support/app';
+import { FIXTURE_APP, openRoute, presetPreferences, storedPreference } from './support/app';
 
 const DAY = '/liturgicky-den/2024-12-08/x';
 const SEED = readFileSync(path.join(__dirname, 'fixtures/db/zv2.sql'), 'utf8');
@@ -11,6 +11,19 @@ function collectLog(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   return lines;
+}
+
+/** WCAG contrast ratio of two opaque CSS colours "rgb(r, g, b)". */
+function contrast(a: string, b: string): number {
+  const luminance = (css: string) => {
+    const [r, g, bl] = (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((c) => {
+      const v = Number(c) / 255;
+      return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
 }
 
 type Db = { [query: string]: (...args: unknown[]) => Promise<unknown> };
@@ -117,6 +130,45 @@ test.describe('content database in the browser', () => {
     // complete test content, and none of the interrupted extra rows
     expect(await query(second, 'getNameDay', 31, 12)).toEqual([{ mena: 'Silvester' }]);
     expect(await query(second, 'getNameDay', 1, 13)).toEqual([]);
+  });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the seed overlay says what happens, readably in the ${theme} theme`, async ({ page }) => {
+      if (theme === 'dark') await presetPreferences(page, { stavTema: true });
+      // hold the seed back so that its overlay stays up while it is checked
+      await page.route('**/assets/zv2.sql', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 3000));
+        await route.continue().catch(() => undefined);
+      });
+      await openRoute(page, DAY);
+      const overlay = page.locator('ion-loading', { hasText: 'Vytváram databázu ...' });
+      await expect(overlay).toBeVisible();
+      if (theme === 'dark') await expect(page.locator('body')).toHaveClass(/dark-theme/);
+      // measured directly: while the splash and a screen's own overlay cover it, axe cannot judge it
+      const [text, background] = await overlay.evaluate((element) => [
+        getComputedStyle(element.querySelector('.loading-content')!).color,
+        getComputedStyle(element.querySelector('.loading-wrapper')!).backgroundColor,
+      ]);
+      expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
+    });
+  }
+
+  test('every remote call asks the service: no answer is kept, so offline it fails', async ({ page, context }) => {
+    // no page.route here: routing would switch the browser's HTTP cache off and hide the fault
+    await openRoute(page, DAY);
+    await ready(page);
+    const outcome = () =>
+      page.evaluate(() =>
+        (globalThis as unknown as { zvDatabase: Db }).zvDatabase['prepareKomentareData']().then(
+          (document) => (Array.isArray((document as { data?: unknown }).data) ? 'document' : 'other'),
+          () => 'failure',
+        ),
+      );
+    expect(await outcome()).toBe('document');
+    await context.setOffline(true);
+    expect(await outcome()).toBe('failure');
+    await context.setOffline(false);
+    expect(await outcome()).toBe('document');
   });
 
   test('a hostile route value reaches the database only as a bound value', async ({ page }) => {

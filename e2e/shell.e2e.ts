@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, Page, test } from '@playwright/test';
 import { chooseMenuEntry, currentPage, openRoute, presetPreferences, storedPreference } from './support/app';
 
 test.describe('application shell', () => {
@@ -66,4 +67,52 @@ test.describe('application shell', () => {
     await screen.locator('.zv-font-smaller').click();
     await expect.poll(() => storedPreference(page, 'fontSize')).toBeCloseTo(1.2, 5);
   });
+
+  test('links inside screens leave the highlighted entry as it is', async ({ page }) => {
+    await openRoute(page, '/direktorium');
+    await chooseMenuEntry(page, 'Životopisy svätých');
+    await currentPage(page).locator('ion-item[href^="/zivotopis/"]').first().click();
+    await expect(page).toHaveURL(/\/zivotopis\/\d+\/svati$/);
+    await expect(page.locator('#zv-menu-list ion-item.selected')).toHaveText('Životopisy svätých');
+  });
 });
+
+test.describe('a device set to dark mode', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('keeps the light theme until the dark theme is stored', async ({ page }) => {
+    await openRoute(page, '/direktorium');
+    await expect(currentPage(page)).toBeVisible();
+    // the browser's own colours (text outside Ionic's components, scroll bars, form controls) stay light too
+    const scheme = await page.evaluate(() => [document.body.classList.contains('dark-theme'), getComputedStyle(document.body).color]);
+    expect(scheme).toEqual([false, 'rgb(0, 0, 0)']);
+  });
+});
+
+/** Opens the side menu over the screen (the phone layout hides it). */
+async function openMenu(page: Page, theme: 'light' | 'dark'): Promise<void> {
+  if (theme === 'dark') await presetPreferences(page, { stavTema: true });
+  await openRoute(page, '/direktorium');
+  if (theme === 'dark') await expect(page.locator('body')).toHaveClass(/dark-theme/);
+  await currentPage(page).locator('ion-menu-button').click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await expect(page.locator('#zv-splash')).toHaveCount(0);
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the open menu has no serious or critical accessibility violations in the ${theme} theme`, async ({ page }) => {
+    await openMenu(page, theme);
+    const results = await new AxeBuilder({ page }).include('ion-menu').analyze();
+    const serious = results.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+    expect(serious).toEqual([]);
+  });
+
+  test(`screenshot of the menu, ${theme} theme`, async ({ page }) => {
+    test.skip(!process.env.ZV_SCREENSHOTS, 'only when ZV_SCREENSHOTS=1');
+    await openMenu(page, theme);
+    await page.waitForTimeout(400); // the menu's slide-in
+    await page.screenshot({ path: `docs/screens/menu-${theme}.png` });
+  });
+}

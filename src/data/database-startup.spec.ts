@@ -138,6 +138,22 @@ describe('database start-up', () => {
     expect(after.store.values.get('codeVersion')).toBe(12500);
   });
 
+  it('a flag write that fails is logged; the database is ready and the next start runs the seed again', async () => {
+    const store = new MemoryStore();
+    const failing = vi.spyOn(store, 'set').mockRejectedValue(new Error('QuotaExceededError'));
+    const h = harness({ store });
+    await h.startup.start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(h.startup.dbReady.value).toBe(true);
+    expect(h.overlays[0].dismissed).toBe(true);
+    expect(h.logs.filter((line) => line.startsWith('Chyba zapisu '))).toHaveLength(5);
+
+    failing.mockRestore();
+    const next = harness({ engine: h.engine, store });
+    await next.startup.start();
+    expect(next.overlays.map((o) => o.message)).toEqual(['Vytváram databázu ...']);
+  });
+
   it('stores the version code without a value when the platform cannot give it', async () => {
     const h = harness({ version: new Error('no package info') });
     await h.startup.start();

@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import type { AppVersion } from '../app/platform/app-version';
 import type { KeyValueStore } from '../app/platform/key-value-store';
 import type { PlatformInfo } from '../app/platform/platform-info';
-import { DEFAULT_FONT_SIZE, DEFAULT_SPEED_RATE, PreferenceKey } from '../app/preferences/preference-keys';
+import { DEFAULT_FONT_SIZE, DEFAULT_SPEED_RATE, PreferenceKey, PreferenceKeyName } from '../app/preferences/preference-keys';
 import { holds } from '../app/preferences/preference-rules';
 import type { LoadingHandle } from '../app/screen/loading-overlay';
 import { CONTENT_INDEXES, CONTENT_TABLES } from './content-queries';
@@ -65,29 +65,34 @@ export class DatabaseStartup {
 
   /** Runs the seed; `firstStart` also stores the preference defaults and the first version code. */
   async seedDatabase(firstStart = true): Promise<void> {
-    const { store, log } = this.deps;
+    const { log } = this.deps;
     const loading = await this.deps.presentLoading(SEED_MESSAGE, SEED_OVERLAY_MS);
     log('Plnim databazu - seed database ...');
     if (!(await this.runAsset(SEED_SCRIPT))) return;
     this.dbReady.next(true);
-    void store.set(PreferenceKey.databaseFilled, true);
+    this.write(PreferenceKey.databaseFilled, true);
     if (firstStart) {
-      void store.set(PreferenceKey.fontSize, DEFAULT_FONT_SIZE);
-      void store.set(PreferenceKey.speedRate, DEFAULT_SPEED_RATE);
-      void store.set(PreferenceKey.codeVersion, this.VersionCode);
+      this.write(PreferenceKey.fontSize, DEFAULT_FONT_SIZE);
+      this.write(PreferenceKey.speedRate, DEFAULT_SPEED_RATE);
+      this.write(PreferenceKey.codeVersion, this.VersionCode);
     }
-    void store.set(PreferenceKey.databaseFix, true);
+    this.write(PreferenceKey.databaseFix, true);
     await loading.dismiss();
   }
 
   async updateDatabase12500(): Promise<void> {
-    const { store, log } = this.deps;
+    const { log } = this.deps;
     const loading = await this.deps.presentLoading(UPDATE_MESSAGE, UPDATE_OVERLAY_MS);
     log('Aktualizujem databazu - seed database ...');
     if (!(await this.runAsset(UPDATE_SCRIPT))) return;
     this.dbReady.next(true);
-    void store.set(PreferenceKey.databaseFix, true);
+    this.write(PreferenceKey.databaseFix, true);
     await loading.dismiss();
+  }
+
+  /** Started and not waited for; a failed write is logged (the flag then stays unset for the next start). */
+  private write(key: PreferenceKeyName, value: unknown): void {
+    this.deps.store.set(key, value).catch((error) => this.deps.log('Chyba zapisu ' + key, error));
   }
 
   /** Reads and runs one script with the indexes, atomically. A failure is logged and reported as false. */

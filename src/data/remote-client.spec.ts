@@ -71,12 +71,15 @@ describe('requests', () => {
     expect(received[0]).toMatchObject({ method: 'GET', url: expectedPath, body: '' });
   });
 
-  it('adds no header of its own: it sends exactly what a bare fetch sends', async () => {
+  it('adds no header of its own: beside a bare fetch only the no-cache directives of the fetch itself', async () => {
     answer = answerJson(200, '{"data":[]}');
     await fetch(recorderBase + '/baseline');
     await new RemoteClient(recorderBase).komentar('7');
     const [bare, ours] = received.map((r) => r.headers);
-    expect(ours).toEqual(bare);
+    const { pragma, 'cache-control': cacheControl, ...rest } = ours;
+    expect(rest).toEqual(bare);
+    // a stored answer (the service sends max-age) must never stand in for the service
+    expect([pragma, cacheControl]).toEqual(['no-cache', 'no-cache']);
     expect(Object.keys(ours)).not.toContain('content-type');
     expect(Object.keys(ours)).not.toContain('authorization');
   });

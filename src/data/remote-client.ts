@@ -16,8 +16,8 @@ export function pathSegment(value: string | number): string {
 }
 
 /**
- * The read-only JSON content service: one GET per call, no query, no headers of our own, no cache,
- * no retry. The outcome is the parsed document or a failure (transport, status outside 200-299,
+ * The read-only JSON content service: one GET per call, no query, no headers of our own, no cache
+ * (not even the browser's), no retry. The outcome is the parsed document or a failure (transport, status outside 200-299,
  * a body that is not JSON).
  */
 export class RemoteClient {
@@ -27,7 +27,8 @@ export class RemoteClient {
   ) {}
 
   async getJson<T>(path: string): Promise<T> {
-    const response = await this.fetchFn(this.baseUrl + path, { method: 'GET' });
+    // the service's answers carry max-age; the browser cache would answer for it, also offline
+    const response = await this.fetchFn(this.baseUrl + path, { method: 'GET', cache: 'no-store' });
     if (response.status < 200 || response.status > 299) throw new Error(`HTTP ${response.status} ${path}`);
     return (await response.json()) as T;
   }

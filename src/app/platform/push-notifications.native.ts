@@ -13,7 +13,7 @@ export class NativePushNotifications implements PushNotifications {
   setAppId(appId: string): void {
     this.appId = appId;
     void CapacitorPush.addListener('registration', (token) => {
-      if (this.logLevel >= 6) console.debug('[push] registered', this.appId, token.value);
+      if (this.logLevel >= 6) console.debug('[push] zariadenie registrovane', this.appId, token.value);
     });
   }
 

@@ -14,7 +14,7 @@ export class WebPushNotifications implements PushNotifications {
 
   setAppId(appId: string): void {
     this.appId = appId;
-    this.verbose('push app id', appId);
+    this.verbose('id aplikacie', appId);
   }
 
   setNotificationOpenedHandler(handler: (event: unknown) => void): void {
@@ -32,6 +32,6 @@ export class WebPushNotifications implements PushNotifications {
   }
 
   private verbose(...parts: unknown[]): void {
-    if (this.logLevel >= 6) console.debug('[push]', ...parts, this.appId ? '' : '(no app id)');
+    if (this.logLevel >= 6) console.debug('[push]', ...parts, this.appId ? '' : '(bez id aplikacie)');
   }
 }

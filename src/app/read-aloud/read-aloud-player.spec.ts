@@ -94,6 +94,19 @@ describe('two-part play', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
+  it('each part takes the rate of the moment it is sent', async () => {
+    let speedRate = 9;
+    const done = player().playTwoParts(...parts, () => speedRate);
+    await flush();
+    speedRate = 14; // the stored rate arrives while the first heading is spoken
+    for (let i = 0; i < 4; i++) {
+      engine.complete();
+      await flush();
+    }
+    await done;
+    expect(engine.requests.map((r) => (r as SpeechRequest).rate)).toEqual([0.9, 1.4, 1.4, 1.4]);
+  });
+
   it('a failing first request ends the sequence with one logged error', async () => {
     const done = player().playTwoParts(...parts, 9);
     engine.fail('interrupted');

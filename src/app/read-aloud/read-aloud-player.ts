@@ -38,18 +38,26 @@ export class ReadAloudPlayer {
   /**
    * Two texts, each after its spoken heading. iOS gets one joined request (its engine reads a queue
    * of requests badly); elsewhere four requests, each sent only after the previous one completed,
-   * and the first failure ends the sequence.
+   * and the first failure ends the sequence. Pass the screen's rate as a function (its signal) so
+   * that each part takes the rate of the moment it is sent, e.g. a stored rate that arrived meanwhile.
    */
-  async playTwoParts(heading1: string, text1: string, heading2: string, text2: string, speedRate: number): Promise<void> {
+  async playTwoParts(
+    heading1: string,
+    text1: string,
+    heading2: string,
+    text2: string,
+    speedRate: number | (() => number),
+  ): Promise<void> {
+    const rate = typeof speedRate === 'function' ? speedRate : () => speedRate;
     if (this.platform.isIos()) {
-      return this.speech.speak(this.request(heading1 + text1 + heading2 + text2, speedRate)).then(
+      return this.speech.speak(this.request(heading1 + text1 + heading2 + text2, rate())).then(
         () => console.log('Read IOS text'),
         (error) => console.log(error),
       );
     }
     try {
       for (const part of [heading1, text1, heading2, text2]) {
-        await this.speech.speak(this.request(part, speedRate));
+        await this.speech.speak(this.request(part, rate()));
       }
     } catch (error) {
       console.log(error);
