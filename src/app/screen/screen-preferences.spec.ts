@@ -128,6 +128,16 @@ describe('font-size buttons', () => {
     expect(next.fontSize()).toBe(1);
   });
 
+  it('five presses of "a" from 1 store exactly 0, so the next screen starts at 1 again', async () => {
+    const prefs = screen();
+    await store.answerAll();
+    for (let i = 0; i < 5; i++) prefs.fontSizeChange(-0.2);
+    expect(store.values.get('fontSize')).toBe(0);
+    const next = screen();
+    await store.answerAll();
+    expect(next.fontSize()).toBe(1);
+  });
+
   it('a factor changed on one screen is not seen by a screen that already exists', async () => {
     const [first, second] = [screen(), screen()];
     await store.answerAll();

@@ -64,9 +64,13 @@ export class ScreenPreferences {
     );
   }
 
-  /** Adds the step to this screen's factor and stores the whole new factor. */
+  /**
+   * Adds the step to this screen's factor and stores the whole new factor. The sum is cleaned of
+   * binary drift (1 − 5 × 0.2 is 5.6e-17 in floating point, not 0), so that five presses of "a"
+   * store 0, which the next screen does not take; the factor itself stays unbounded.
+   */
   fontSizeChange(step: number): void {
-    this.fontSize.update((size) => size + step);
+    this.fontSize.update((size) => Math.round((size + step) * 1e9) / 1e9);
     void this.preferences.set(PreferenceKey.fontSize, this.fontSize());
   }
 }

@@ -89,7 +89,7 @@ export class KomentarPage implements OnDestroy {
   /** Reads the selected segment: its reading and the commentary, each after its heading. */
   playText(): void {
     const [reading, commentary] = spokenPair(this.spoken, this.komDetail);
-    void this.readAloud.playTwoParts(SpokenHeading.passage, reading, SpokenHeading.commentary, commentary, this.prefs.speedRate());
+    void this.readAloud.playTwoParts(SpokenHeading.passage, reading, SpokenHeading.commentary, commentary, () => this.prefs.speedRate());
   }
 
   stopText(): void {
