@@ -179,6 +179,23 @@ test.describe('reading screen', () => {
     await expect(page).toHaveURL(/\/liturgicky-den\/1970-01-01\/999$/);
   });
 
+  for (const [id, reference, key, neighbours] of [
+    // the first reading asks for no previous place
+    [101, 'Bar 5, 1-9', 'Bar 5', ['idPred: ---', 'Poradie PO: 1, maxPoradie: 0', 'idPo: 102']],
+    [102, 'Ž 126, 1-2ab. 2cd-3. 4-5. 6', 'Ž 126', ['Poradie PRED: 0', 'idPred: 101', 'Poradie PO: 2, maxPoradie: 0', 'idPo: 103']],
+  ] as const) {
+    test(`the log lines of reading ${id} and its neighbours`, async ({ page }) => {
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
+      await openReading(page, id);
+      const diagnostics = () => lines.filter((l) => /^(ID|Suradnice|Kapitola|maxPoradie|Poradie|idPred|idPo)\b/.test(l));
+      await expect.poll(() => diagnostics().length).toBe(4 + neighbours.length);
+      expect(diagnostics().slice(0, 3)).toEqual([`ID: ${id}`, `Suradnice: ${reference}`, `Kapitola: ${key}`]);
+      // the three follow-up answers arrive in any order
+      expect(diagnostics().slice(3).sort()).toEqual([...neighbours, 'maxPoradie: 3'].sort());
+    });
+  }
+
   test('the text follows the font size, the coordinates and the band do not', async ({ page }) => {
     const screen = await openReading(page, 101);
     const size = (css: string) => screen.locator(css).evaluate((e) => parseFloat(getComputedStyle(e).fontSize));

@@ -1,5 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { currentPage, expectNoScriptRan, openRoute } from './support/app';
+import { currentPage, expectNoScriptRan, openRoute, presetPreferences } from './support/app';
 import { installSpeechFake, spokenRequests } from './support/speech-fake';
 
 /** Opens the context screen with free-text parameters, encoded as the router encodes them. */
@@ -90,10 +90,13 @@ test.describe('scripture context screen', () => {
   });
 });
 
-test('context screen picture', async ({ page }) => {
-  test.skip(!process.env.ZV_SCREENSHOTS, 'only when ZV_SCREENSHOTS=1');
-  const screen = await openContext(page, '401', 'Kniha proroka Izaiáša', 'Iz 40', 'Iz 40, 1-11');
-  await expect(screen.locator('.zv-kapitola')).toHaveText('Iz 40');
-  await expect(page.locator('ion-loading, #zv-splash')).toHaveCount(0);
-  await page.screenshot({ path: 'docs/screens/kontext-light.png' });
-});
+for (const theme of ['light', 'dark'] as const) {
+  test(`context screen picture, ${theme} theme`, async ({ page }) => {
+    test.skip(!process.env.ZV_SCREENSHOTS, 'only when ZV_SCREENSHOTS=1');
+    await presetPreferences(page, { stavTema: theme === 'dark' });
+    const screen = await openContext(page, '401', 'Kniha proroka Izaiáša', 'Iz 40', 'Iz 40, 1-11');
+    await expect(screen.locator('.zv-kapitola')).toHaveText('Iz 40');
+    await expect(page.locator('ion-loading, #zv-splash')).toHaveCount(0);
+    await page.screenshot({ path: `docs/screens/kontext-${theme}.png` });
+  });
+}

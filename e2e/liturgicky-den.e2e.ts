@@ -1,5 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { CONTENT_SERVICE, currentPage, expectNoScriptRan, openRoute, presetPreferences } from './support/app';
+import { answerContent, CONTENT_SERVICE, currentPage, expectNoScriptRan, openRoute, presetPreferences } from './support/app';
 
 /** Opens a day and waits for its content area. */
 async function openDay(page: Page, id: string, datumik = '999'): Promise<Locator> {
@@ -9,20 +9,8 @@ async function openDay(page: Page, id: string, datumik = '999'): Promise<Locator
   return screen;
 }
 
-/** Answers the day's reflection request as the test says. */
-async function answerReflection(page: Page, answer: { status?: number; body: string; delayMs?: number }): Promise<void> {
-  await page.route(CONTENT_SERVICE + '/api/uvaha/**', async (route) => {
-    if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
-    await route.fulfill({
-      status: answer.status ?? 200,
-      contentType: 'application/json',
-      headers: { 'Access-Control-Allow-Origin': '*' },
-      body: answer.body,
-    });
-  });
-}
-
-const reflection = (data: unknown) => JSON.stringify({ data });
+/** The day's reflection requests, answered by each test in place of the service. */
+const REFLECTIONS = '/api/uvaha/**';
 
 const dayPath = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 
@@ -32,7 +20,7 @@ const dividers = (screen: Locator) => screen.locator('.zv-group');
 
 test.describe('liturgical day', () => {
   test('2024-12-08: celebration with colour and rank, readings with the psalm icon, saints and name day', async ({ page }) => {
-    await answerReflection(page, { body: reflection({ id: 0, title: '', author: '' }) });
+    await answerContent(page, REFLECTIONS, { json: { data: { id: 0, title: '', author: '' } } });
     const screen = await openDay(page, '2024-12-08');
 
     await expect(screen.locator('ion-title')).toHaveText('Liturgický prehľad dňa');
@@ -129,18 +117,28 @@ test.describe('liturgical day', () => {
     await expectNoScriptRan(page);
   });
 
-  test('a date outside the content shows the frame without celebrations or readings, and the arrows go on', async ({ page }) => {
-    const screen = await openDay(page, '2030-06-01');
-    await expect(screen.locator('.zv-day-date')).toHaveText('Sobota, 01.06.2030');
+  test('a date outside the content shows the frame without celebrations or readings, its name day and reflection as usual, and the arrows go on', async ({ page }) => {
+    const requested = await answerContent(page, REFLECTIONS, { json: { data: { id: 9, title: 'Úvaha bez čítaní', author: 'B' } } });
+    const screen = await openDay(page, '2030-12-08');
+    await expect(screen.locator('.zv-day-date')).toHaveText('Nedeľa, 08.12.2030');
     await expect(screen.locator('.zv-banner')).toBeVisible();
-    await expect(screen.locator('.zv-day-heading', { hasText: 'Liturgický kalendár' })).toBeVisible();
-    await expect(screen.locator('.zv-day-heading', { hasText: 'Čítania dňa' })).toBeVisible();
     await expect(celebrations(screen)).toHaveCount(0);
     await expect(readings(screen)).toHaveCount(0);
     await expect(dividers(screen)).toHaveCount(0);
+    // the name days go by day and month, the reflection by the date: neither needs the day's rows
+    await expect(screen.locator('.zv-name-day')).toHaveText(['Marína']);
+    await expect(screen.locator('.zv-reflection .zv-entry-title')).toHaveText('Úvaha bez čítaní');
+    expect(requested).toEqual(['/api/uvaha/2030-12-08']);
+    await expect(screen.locator('.zv-day-heading')).toHaveText(['Liturgický kalendár', 'Čítania dňa', 'Denná úvaha', 'Svätci dňa', 'Meniny oslavuje']);
 
     await screen.getByRole('link', { name: 'Nasledujúci deň' }).click();
-    await expect(currentPage(page).locator('.zv-day-date')).toHaveText('Nedeľa, 02.06.2030');
+    await expect(currentPage(page).locator('.zv-day-date')).toHaveText('Pondelok, 09.12.2030');
+  });
+
+  test('a celebration ranked "-" shows its name only', async ({ page }) => {
+    const screen = await openDay(page, '2024-12-31');
+    await expect(celebrations(screen)).toHaveText([/^\s*Siedmy deň v oktáve Narodenia Pána\s*$/]);
+    await expect(celebrations(screen).locator('.zv-rank, br')).toHaveCount(0);
   });
 
   test('the arrows open the neighbouring days, across clock changes, carrying the timestamp', async ({ page }) => {
@@ -207,7 +205,7 @@ test.describe('liturgical day', () => {
   test('the log lines of the date and the reflection', async ({ page }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
-    await answerReflection(page, { body: reflection({ id: 3, title: 'Pripravte cestu', author: 'Jana' }) });
+    await answerContent(page, REFLECTIONS, { json: { data: { id: 3, title: 'Pripravte cestu', author: 'Jana' } } });
     const screen = await openDay(page, '2024-12-08');
     await expect(screen.locator('.zv-reflection')).toBeVisible();
     await expect.poll(() => lines.filter((l) => l.startsWith('Datum: '))).toEqual(['Datum: 2024-12-08, Id: 3, Titulok: Pripravte cestu, Autor: Jana']);
@@ -229,7 +227,7 @@ test.describe('daily reflection entry', () => {
     page.on('request', (request) => {
       if (request.url().startsWith(CONTENT_SERVICE)) requested.push(request.url());
     });
-    await answerReflection(page, { body: reflection({ id: 3, title: '<b>Pripravte</b> cestu Pánovi', author: 'Jana Nová', description: '' }) });
+    await answerContent(page, REFLECTIONS, { json: { data: { id: 3, title: '<b>Pripravte</b> cestu Pánovi', author: 'Jana Nová', description: '' } } });
     const screen = await openDay(page, '2024-12-08');
     const entry = screen.locator('.zv-reflection');
     await expect(screen.locator('.zv-day-heading')).toHaveText(['Liturgický kalendár', 'Čítania dňa', 'Denná úvaha', 'Svätci dňa', 'Meniny oslavuje']);
@@ -242,7 +240,7 @@ test.describe('daily reflection entry', () => {
   });
 
   test('the day is shown without waiting for a slow reflection, which joins it later', async ({ page }) => {
-    await answerReflection(page, { body: reflection({ id: 4, title: 'Neskorá úvaha', author: 'A' }), delayMs: 2500 });
+    await answerContent(page, REFLECTIONS, { json: { data: { id: 4, title: 'Neskorá úvaha', author: 'A' } }, delayMs: 2500 });
     const screen = await openDay(page, '2024-12-08');
     await expect(screen.locator('.zv-saint')).toHaveCount(2);
     await expect(screen.locator('.zv-name-day')).toHaveText(['Marína']);
@@ -255,14 +253,14 @@ test.describe('daily reflection entry', () => {
   for (const [name, answer] of [
     ['the service fails with 500', { status: 500, body: '{"error":"x"}' }],
     ['the answer is not JSON', { body: '{"data": {"id": 5,' }],
-    ['data.id is 0', { body: reflection({ id: 0, title: 'Nič', author: 'Nikto' }) }],
-    ['data.id is the text "5"', { body: reflection({ id: '5', title: 'Text', author: 'Nikto' }) }],
+    ['data.id is 0', { json: { data: { id: 0, title: 'Nič', author: 'Nikto' } } }],
+    ['data.id is the text "5"', { json: { data: { id: '5', title: 'Text', author: 'Nikto' } } }],
     ['data is null', { body: '{"data": null}' }],
     ['data is missing', { body: '{}' }],
   ] as const) {
     test(`no "Denná úvaha" when ${name}`, async ({ page }) => {
       const handled = page.waitForEvent('console', (m) => /^(Datum: |Chyba uvahy:)/.test(m.text()));
-      await answerReflection(page, answer);
+      await answerContent(page, REFLECTIONS, answer);
       const screen = await openDay(page, '2024-12-08');
       await handled;
       await expect(screen.locator('.zv-saint')).toHaveCount(2);
@@ -350,14 +348,16 @@ test.describe('west of UTC', () => {
   });
 });
 
-test('screenshots of 2024-12-25 in both themes', async ({ page }) => {
-  test.skip(!process.env.ZV_SCREENSHOTS, 'only when ZV_SCREENSHOTS=1');
-  await answerReflection(page, { body: reflection({ id: 0 }) });
-  await page.route('**/assets/images/banner-*.jpg', (route) => route.continue({ url: route.request().url().replace(/banner-\d\d/, 'banner-04') }));
-  for (const theme of ['light', 'dark']) {
-    await openDay(page, '2024-12-25');
-    if (theme === 'dark') await page.evaluate(() => document.body.classList.add('dark-theme'));
-    await page.waitForTimeout(400);
+for (const theme of ['light', 'dark'] as const) {
+  test(`screenshot of 2024-12-25, ${theme} theme`, async ({ page }) => {
+    test.skip(!process.env.ZV_SCREENSHOTS, 'only when ZV_SCREENSHOTS=1');
+    await presetPreferences(page, { stavTema: theme === 'dark' });
+    await answerContent(page, REFLECTIONS, { json: { data: { id: 0 } } });
+    await page.route('**/assets/images/banner-*.jpg', (route) => route.continue({ url: route.request().url().replace(/banner-\d\d/, 'banner-04') }));
+    const screen = await openDay(page, '2024-12-25');
+    await expect(screen.locator('.zv-name-day')).toHaveCount(1);
+    await expect(page.locator('ion-loading, #zv-splash')).toHaveCount(0);
+    await expect.poll(() => screen.locator('.zv-banner').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
     await page.screenshot({ path: `docs/screens/liturgicky-den-${theme}.png` });
-  }
-});
+  });
+}

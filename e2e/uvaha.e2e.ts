@@ -1,5 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { CONTENT_SERVICE, currentPage, expectNoScriptRan, openRoute } from './support/app';
+import { answerContent, currentPage, expectNoScriptRan, openRoute, presetPreferences } from './support/app';
 import { installSpeechFake, spokenRequests } from './support/speech-fake';
 
 const REFLECTION = {
@@ -10,21 +10,8 @@ const REFLECTION = {
   suggestion: '<p>Urobte dnes 1 dobrý skutok.</p>',
 };
 
-/** Answers every reflection request with the given body; the requested paths are collected. */
-async function answerReflection(page: Page, body: string, options: { status?: number; delayMs?: number } = {}): Promise<string[]> {
-  const paths: string[] = [];
-  await page.route(CONTENT_SERVICE + '/api/uvaha/**', async (route) => {
-    paths.push(new URL(route.request().url()).pathname);
-    if (options.delayMs) await new Promise((resolve) => setTimeout(resolve, options.delayMs));
-    await route.fulfill({
-      status: options.status ?? 200,
-      contentType: 'application/json',
-      headers: { 'Access-Control-Allow-Origin': '*' },
-      body,
-    });
-  });
-  return paths;
-}
+/** The reflection requests, answered by each test in place of the service. */
+const REFLECTIONS = '/api/uvaha/**';
 
 async function openReflection(page: Page, date: string): Promise<Locator> {
   await openRoute(page, '/uvaha/' + date);
@@ -37,7 +24,7 @@ const texts = async (page: Page) => (await spokenRequests(page)).map((r) => r.te
 
 test.describe('daily reflection screen', () => {
   test('2024-12-08: one block with title, author, reflection, suggestion and two empty lines', async ({ page }) => {
-    const paths = await answerReflection(page, JSON.stringify({ data: REFLECTION }));
+    const paths = await answerContent(page, REFLECTIONS, { json: { data: REFLECTION } });
     const screen = await openReflection(page, '2024-12-08');
     const block = screen.locator('.zv-uvaha');
     await expect(block).toHaveCount(1);
@@ -61,7 +48,7 @@ test.describe('daily reflection screen', () => {
 
   test('play sends the two headings and the texts without markup, one after another', async ({ page }) => {
     await installSpeechFake(page);
-    await answerReflection(page, JSON.stringify({ data: REFLECTION }));
+    await answerContent(page, REFLECTIONS, { json: { data: REFLECTION } });
     const screen = await openReflection(page, '2024-12-08');
     await expect(screen.locator('.zv-podnet')).not.toBeEmpty();
     await screen.locator('.zv-play').click();
@@ -79,7 +66,7 @@ test.describe('daily reflection screen', () => {
 
   test('play before the reflection arrives speaks only the headings', async ({ page }) => {
     await installSpeechFake(page);
-    await answerReflection(page, JSON.stringify({ data: REFLECTION }), { delayMs: 4000 });
+    await answerContent(page, REFLECTIONS, { json: { data: REFLECTION }, delayMs: 4000 });
     const screen = await openReflection(page, '2024-12-08');
     await screen.locator('.zv-play').click();
     await expect.poll(() => texts(page)).toEqual(['      Denná úvaha.      ', '', '      Praktický podnet.     ', '']);
@@ -88,7 +75,7 @@ test.describe('daily reflection screen', () => {
 
   test('a stop in the middle ends the sequence', async ({ page }) => {
     await installSpeechFake(page, { durationMs: 1500 });
-    await answerReflection(page, JSON.stringify({ data: REFLECTION }));
+    await answerContent(page, REFLECTIONS, { json: { data: REFLECTION } });
     const screen = await openReflection(page, '2024-12-08');
     await expect(screen.locator('.zv-podnet')).not.toBeEmpty();
     await screen.locator('.zv-play').click();
@@ -107,7 +94,7 @@ test.describe('daily reflection screen', () => {
   ] as const) {
     test(`${name}: the title keeps the date, the body stays empty, play speaks the headings`, async ({ page }) => {
       await installSpeechFake(page);
-      const paths = await answerReflection(page, body, { status });
+      const paths = await answerContent(page, REFLECTIONS, { body, status });
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       const screen = await openReflection(page, '2024-05-03');
@@ -121,7 +108,7 @@ test.describe('daily reflection screen', () => {
 
   test('a reflection with missing texts shows empty parts and speaks empty texts', async ({ page }) => {
     await installSpeechFake(page);
-    await answerReflection(page, JSON.stringify({ data: { id: 3, title: 'Len titulok' } }));
+    await answerContent(page, REFLECTIONS, { json: { data: { id: 3, title: 'Len titulok' } } });
     const screen = await openReflection(page, '2024-12-08');
     await expect(screen.locator('.zv-titulok')).toHaveText('Len titulok');
     await expect(screen.locator('.zv-popis')).toBeEmpty();
@@ -131,17 +118,16 @@ test.describe('daily reflection screen', () => {
   });
 
   test('markup in the reflection renders without running', async ({ page }) => {
-    await answerReflection(
-      page,
-      JSON.stringify({
+    await answerContent(page, REFLECTIONS, {
+      json: {
         data: {
           ...REFLECTION,
           title: '<b>nie</b>',
           description: 'Text<img src="x" onerror="window.__pwned = 1"><script>window.__pwned = 1</script>',
           suggestion: '<a href="javascript:window.__pwned = 1">odkaz</a>',
         },
-      }),
-    );
+      },
+    });
     const screen = await openReflection(page, '2024-12-08');
     // a plain-text member is never markup
     await expect(screen.locator('.zv-titulok')).toHaveText('<b>nie</b>');
@@ -152,7 +138,7 @@ test.describe('daily reflection screen', () => {
   });
 
   test('the texts follow the font size, title, author and label do not', async ({ page }) => {
-    await answerReflection(page, JSON.stringify({ data: REFLECTION }));
+    await answerContent(page, REFLECTIONS, { json: { data: REFLECTION } });
     const screen = await openReflection(page, '2024-12-08');
     await expect(screen.locator('.zv-podnet')).not.toBeEmpty();
     const size = (css: string) => screen.locator(css).first().evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
@@ -164,8 +150,25 @@ test.describe('daily reflection screen', () => {
     expect(await Promise.all(parts.slice(2).map(size))).toEqual(before.slice(2));
   });
 
+  for (const [stored, factor] of [
+    [0, '1em'],
+    [-0.4, '1em'],
+    [1.4, '1.4em'],
+  ] as const) {
+    test(`a stored font factor of ${stored} gives the texts ${factor}`, async ({ page }) => {
+      await answerContent(page, REFLECTIONS, { json: { data: REFLECTION } });
+      // the first start stores the factor 1 when it seeds the database; the value under test comes after it
+      // (the request goes out only once the database is ready, so a shown reflection means seeding is done)
+      await expect((await openReflection(page, '2024-12-08')).locator('.zv-podnet')).not.toBeEmpty();
+      await page.evaluate((value) => localStorage.setItem('CapacitorStorage.fontSize', JSON.stringify(value)), stored);
+      const screen = await openReflection(page, '2024-12-08');
+      await expect(screen.locator('.zv-popis')).not.toBeEmpty();
+      for (const css of ['.zv-popis', '.zv-podnet']) await expect(screen.locator(css)).toHaveAttribute('style', `font-size: ${factor};`);
+    });
+  }
+
   test('back returns to the day it came from; opened directly it leads to the day of the date', async ({ page }) => {
-    await answerReflection(page, JSON.stringify({ data: REFLECTION }));
+    await answerContent(page, REFLECTIONS, { json: { data: REFLECTION } });
     await openRoute(page, '/liturgicky-den/2024-12-08/999');
     await currentPage(page).locator('.zv-reflection').click();
     await expect(page).toHaveURL(/\/uvaha\/2024-12-08$/);
@@ -178,24 +181,26 @@ test.describe('daily reflection screen', () => {
   });
 });
 
-test('reflection screen picture', async ({ page }) => {
-  test.skip(!process.env.ZV_SCREENSHOTS, 'only when ZV_SCREENSHOTS=1');
-  await answerReflection(
-    page,
-    JSON.stringify({
-      data: {
-        ...REFLECTION,
-        description:
-          '<p>Advent nás učí čakať. Nie nečinne, ale ako ten, kto pripravuje dom pre vzácneho hosťa: ' +
-          'upratuje, otvára okná a necháva svetlo vojsť dnu.</p>' +
-          '<p>Ján na púšti volá, aby sme vyrovnali chodníky. Kde je v mojom živote kopec pýchy ' +
-          'a kde údolie malej viery?</p>',
-        suggestion: '<p>Vyberte si dnes jeden chodník, ktorý vyrovnáte: ospravedlnenie, zmierenie alebo tichú chvíľu modlitby.</p>',
+for (const theme of ['light', 'dark'] as const) {
+  test(`reflection screen picture, ${theme} theme`, async ({ page }) => {
+    test.skip(!process.env.ZV_SCREENSHOTS, 'only when ZV_SCREENSHOTS=1');
+    await presetPreferences(page, { stavTema: theme === 'dark' });
+    await answerContent(page, REFLECTIONS, {
+      json: {
+        data: {
+          ...REFLECTION,
+          description:
+            '<p>Advent nás učí čakať. Nie nečinne, ale ako ten, kto pripravuje dom pre vzácneho hosťa: ' +
+            'upratuje, otvára okná a necháva svetlo vojsť dnu.</p>' +
+            '<p>Ján na púšti volá, aby sme vyrovnali chodníky. Kde je v mojom živote kopec pýchy ' +
+            'a kde údolie malej viery?</p>',
+          suggestion: '<p>Vyberte si dnes jeden chodník, ktorý vyrovnáte: ospravedlnenie, zmierenie alebo tichú chvíľu modlitby.</p>',
+        },
       },
-    }),
-  );
-  const screen = await openReflection(page, '2024-12-08');
-  await expect(screen.locator('.zv-podnet')).not.toBeEmpty();
-  await expect(page.locator('ion-loading, #zv-splash')).toHaveCount(0);
-  await page.screenshot({ path: 'docs/screens/uvaha-light.png' });
-});
+    });
+    const screen = await openReflection(page, '2024-12-08');
+    await expect(screen.locator('.zv-podnet')).not.toBeEmpty();
+    await expect(page.locator('ion-loading, #zv-splash')).toHaveCount(0);
+    await page.screenshot({ path: `docs/screens/uvaha-${theme}.png` });
+  });
+}

@@ -24,7 +24,7 @@ import { Subscription } from 'rxjs';
 import { isOn } from '../../app/preferences/preference-rules';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
-import { LOADING_MESSAGE, LoadingHandle, LoadingOverlay } from '../../app/screen/loading-overlay';
+import { LoadingHandle, LoadingOverlay } from '../../app/screen/loading-overlay';
 import type { DayReadingRow, NameDayRow, SaintSummary } from '../../data/content-types';
 import { DatabaseService } from '../../data/database.service';
 import {
@@ -38,7 +38,6 @@ import {
 } from './day-preparation';
 import { reflectionEntry } from './reflection-entry';
 
-const LOADING_MS = 1000;
 const NO_IMAGE = 'assets/images/noimage-1x1.png';
 
 /** The overview of one day: date with its neighbours, celebrations, readings, reflection, saints, name days. */
@@ -131,10 +130,8 @@ export class LiturgickyDenPage implements OnDestroy {
   }
 
   private async start(): Promise<void> {
-    this.loading = await this.overlay.present(LOADING_MESSAGE, LOADING_MS).catch((error) => {
-      console.log(error); // without an overlay the day still loads
-      return undefined;
-    });
+    // without an overlay (it failed to show) the day still loads
+    this.loading = await this.overlay.presentScreenLoading();
     if (this.destroyed) return;
     // the banner choice needs the stored theme, so it waits for this one read
     const theme = this.prefs.applyTheme().then((value) => {

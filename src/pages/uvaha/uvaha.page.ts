@@ -57,8 +57,9 @@ export class UvahaPage implements OnDestroy {
     this.readiness.unsubscribe();
   }
 
+  /** The rate goes as the signal: each of the four parts takes the rate of the moment it is sent. */
   playText(text1: string, text2: string): void {
-    void this.readAloud.playTwoParts(SpokenHeading.reflection, text1, SpokenHeading.suggestion, text2, this.prefs.speedRate());
+    void this.readAloud.playTwoParts(SpokenHeading.reflection, text1, SpokenHeading.suggestion, text2, this.prefs.speedRate);
   }
 
   stopText(): void {
