@@ -1,5 +1,5 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
-import { Observable } from 'rxjs';
+import { filter, Observable, take } from 'rxjs';
 import { APP_VERSION } from '../app/platform/app-version';
 import { KEY_VALUE_STORE } from '../app/platform/key-value-store';
 import { PLATFORM_INFO } from '../app/platform/platform-info';
@@ -76,6 +76,11 @@ export class DatabaseService {
   /** The readiness flag: the current value at once, then every change; it never returns to false. */
   getDatabaseState(): Observable<boolean> {
     return this.startup.dbReady.asObservable();
+  }
+
+  /** Emits once, as soon as the database is ready (at once when it already is). */
+  whenReady(): Observable<boolean> {
+    return this.getDatabaseState().pipe(filter(Boolean), take(1));
   }
 
   getZvActualDay(datum: string): Promise<DayReadingRow[]> {

@@ -8,6 +8,8 @@ describe('calendar dates', () => {
     ['2024-02-28', 1, '2024-02-29'],
     ['2024-12-31', 1, '2025-01-01'],
     ['2025-03-01', -1, '2025-02-28'],
+    ['0099-12-31', 1, '0100-01-01'],
+    ['0050-03-01', -1, '0050-02-28'],
   ])('%s %+d day is %s', (from, days, to) => {
     expect(addDays(from, days)).toBe(to);
   });
@@ -15,6 +17,7 @@ describe('calendar dates', () => {
   it('gives the weekday and the Slovak form of a date', () => {
     expect(weekdayOf('2025-01-05')).toBe(0);
     expect(weekdayOf('2024-12-09')).toBe(1);
+    expect(weekdayOf('0001-01-01')).toBe(1); // the proleptic Gregorian calendar starts on a Monday
     expect(toSlovakDate('2025-01-05')).toBe('05.01.2025');
   });
 

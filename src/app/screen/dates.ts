@@ -15,6 +15,13 @@ function pad(n: number, width = 2): string {
   return String(Math.abs(n)).padStart(width, '0');
 }
 
+/** A UTC date; setUTCFullYear keeps years 0-99 (Date.UTC would read them as 1900-1999). */
+function utcDate(y: number, m: number, d: number): Date {
+  const date = new Date(Date.UTC(2000, 0, 1));
+  date.setUTCFullYear(y, m - 1, d);
+  return date;
+}
+
 function fromUtc(date: Date): string {
   return `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
 }
@@ -22,13 +29,13 @@ function fromUtc(date: Date): string {
 /** Weekday of a calendar date: 0 Sunday ... 6 Saturday. */
 export function weekdayOf(datum: string): number {
   const [y, m, d] = parts(datum);
-  return new Date(Date.UTC(y, m - 1, d)).getUTCDay();
+  return utcDate(y, m, d).getUTCDay();
 }
 
 /** The calendar day `days` after (or before) the date. */
 export function addDays(datum: string, days: number): string {
   const [y, m, d] = parts(datum);
-  return fromUtc(new Date(Date.UTC(y, m - 1, d + days)));
+  return fromUtc(utcDate(y, m, d + days));
 }
 
 /** YYYY-MM-DD as DD.MM.YYYY. */

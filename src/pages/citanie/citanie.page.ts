@@ -15,7 +15,7 @@ import {
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
-import { filter, Subscription, take } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { TODAY_ROUTE } from '../../app/app.routes';
 import { ReadAloud } from '../../app/read-aloud/read-aloud';
 import { cleanForSpeech } from '../../app/read-aloud/speech-cleaning';
@@ -93,8 +93,7 @@ export class CitaniePage implements OnDestroy {
     this.prefs.readSpeedRate();
     this.prefs.readFontSize();
     this.readiness = this.database
-      .getDatabaseState()
-      .pipe(filter(Boolean), take(1))
+      .whenReady()
       .subscribe(() => this.load());
   }
 

@@ -18,7 +18,7 @@ import {
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
-import { filter, Subscription, take } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { LoadingHandle, LoadingOverlay } from '../../app/screen/loading-overlay';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
@@ -117,8 +117,7 @@ export class KalendarMesiacPage implements OnDestroy {
     this.aktualMonthNext = position.aktualMonthNext;
     // readiness turns true once per run; the month is built once per screen
     this.readySubscription = this.database
-      .getDatabaseState()
-      .pipe(filter(Boolean), take(1))
+      .whenReady()
       .subscribe(() => void this.loadMonth());
   }
 

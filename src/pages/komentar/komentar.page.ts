@@ -11,7 +11,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
-import { filter, Subscription, take } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { ReadAloud, SpokenHeading } from '../../app/read-aloud/read-aloud';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
@@ -68,8 +68,7 @@ export class KomentarPage implements OnDestroy {
     this.prefs.readSpeedRate();
     this.prefs.readFontSize();
     this.readySubscription = this.database
-      .getDatabaseState()
-      .pipe(filter(Boolean), take(1))
+      .whenReady()
       .subscribe(() => void this.load());
   }
 

@@ -12,7 +12,7 @@ import {
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { filter, Subscription, take } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { ReadAloud } from '../../app/read-aloud/read-aloud';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
@@ -69,8 +69,7 @@ export class KontextPage implements OnDestroy {
     this.prefs.readFontSize();
     console.log('ID: ' + this.suradnica);
     this.readiness = this.database
-      .getDatabaseState()
-      .pipe(filter(Boolean), take(1))
+      .whenReady()
       .subscribe(() =>
         this.database.getSpKapitola(this.suradnica).then(
           (rows) => this.show(rows),

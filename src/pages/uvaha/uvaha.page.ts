@@ -1,7 +1,7 @@
 import { Component, inject, OnDestroy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
-import { filter, Subscription, take } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { ReadAloud, SpokenHeading } from '../../app/read-aloud/read-aloud';
 import { toSlovakDate } from '../../app/screen/dates';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
@@ -43,8 +43,7 @@ export class UvahaPage implements OnDestroy {
     this.prefs.readSpeedRate();
     this.prefs.readFontSize();
     this.readiness = this.database
-      .getDatabaseState()
-      .pipe(filter(Boolean), take(1))
+      .whenReady()
       .subscribe(() =>
         this.database.prepareUvahaDetail(this.id).then(
           (answer) => this.show(answer),

@@ -15,7 +15,7 @@ import {
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { filter, Subscription, take } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { ReadAloud } from '../../app/read-aloud/read-aloud';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
@@ -72,8 +72,7 @@ export class ZivotopisPage implements OnDestroy {
     this.prefs.readSpeedRate();
     this.prefs.readFontSize();
     this.readySubscription = this.database
-      .getDatabaseState()
-      .pipe(filter(Boolean), take(1))
+      .whenReady()
       .subscribe(() => void this.load());
   }
 
