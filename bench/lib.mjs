@@ -62,3 +62,23 @@ export function percentile(values, p) {
 }
 
 export const ms = (value) => `${value.toFixed(value < 10 ? 2 : 0)} ms`;
+
+/**
+ * Resolves once the service worker controls `page` and holds every file of the app's shell, so
+ * the next start of the app is served by it; rejects after `timeout`.
+ */
+export async function serviceWorkerWarm(page, timeout = 30_000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const missing = await page.evaluate(async () => {
+      if (!navigator.serviceWorker.controller) return -1;
+      const manifest = await (await fetch('/ngsw.json', { cache: 'no-store' })).json();
+      const urls = manifest.assetGroups.find((group) => group.name === 'app').urls;
+      const cached = await Promise.all(urls.map((url) => caches.match(url)));
+      return cached.filter((response) => !response).length;
+    });
+    if (missing === 0) return;
+    if (Date.now() > deadline) throw new Error(missing < 0 ? 'no service worker controls the page' : `${missing} files of the shell are not cached`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}

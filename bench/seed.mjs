@@ -17,7 +17,7 @@ function scriptFile(name) {
 
 const INDEXES = readFileSync(path.join(ROOT, 'src/data/content-queries.ts'), 'utf8').match(/CONTENT_INDEXES = `([\s\S]*?)`/)[1];
 
-function nativeRun(files) {
+export function nativeRun(files) {
   try {
     execFileSync('sqlite3', ['-version'], { stdio: 'ignore' });
   } catch {
