@@ -5,6 +5,7 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -24,6 +25,21 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.sql', '.svg', '.txt', '.wasm']);
+
+/** Compressed bodies, computed once per file version. */
+const gzipCache = new Map();
+
+async function gzipped(file, stat) {
+  const key = `${file}:${stat.mtimeMs}:${stat.size}`;
+  let body = gzipCache.get(key);
+  if (!body) {
+    body = gzipSync(await fs.readFile(file), { level: 6 });
+    gzipCache.set(key, body);
+  }
+  return body;
+}
 
 /** @param {{ root: string, overrides?: Record<string, string> }} options */
 export function createStaticServer({ root, overrides = {} }) {
@@ -59,11 +75,18 @@ export function createStaticServer({ root, overrides = {} }) {
       }
     }
     const ext = path.extname(file);
-    res.writeHead(200, {
+    const headers = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Content-Length': stat.size,
       'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=300',
-    });
+      Vary: 'Accept-Encoding',
+    };
+    // compressed as a production host would send it (the seed script shrinks to a third)
+    if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      const body = await gzipped(file, stat);
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+      return res.end(req.method === 'HEAD' ? undefined : body);
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': stat.size });
     if (req.method === 'HEAD') return res.end();
     createReadStream(file).pipe(res);
   });

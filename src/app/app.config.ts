@@ -1,6 +1,6 @@
 import { ApplicationConfig, isDevMode, provideZoneChangeDetection } from '@angular/core';
 import { provideServiceWorker } from '@angular/service-worker';
-import { PreloadAllModules, provideRouter, RouteReuseStrategy, withPreloading } from '@angular/router';
+import { provideRouter, RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 import { Capacitor } from '@capacitor/core';
 import { routes } from './app.routes';
@@ -12,7 +12,9 @@ export const appConfig: ApplicationConfig = {
     // A new address always creates its screen anew, also when only the parameters change.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular({ mode: 'md' }),
-    provideRouter(routes, withPreloading(PreloadAllModules)),
+    // no preloading: the first screen's chunk must not queue behind eleven others; offline, the
+    // service worker has them all
+    provideRouter(routes),
     ...providePlatform(),
     // Offline after the first visit: the shell, the database scripts, fonts and images are cached.
     provideServiceWorker('ngsw-worker.js', {

@@ -23,13 +23,7 @@ import {
 } from './content-types';
 import { DatabaseStartup } from './database-startup';
 import { RemoteClient } from './remote-client';
-import { SqlEngine } from './sql-engine';
-import { WorkerSqlEngine } from './worker-sql-engine';
-
-export const SQL_ENGINE = new InjectionToken<SqlEngine>('SqlEngine', {
-  providedIn: 'root',
-  factory: () => new WorkerSqlEngine(),
-});
+import { SQL_ENGINE } from './sql-engine.token';
 
 export const REMOTE_CLIENT = new InjectionToken<RemoteClient>('RemoteClient', {
   providedIn: 'root',

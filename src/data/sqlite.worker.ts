@@ -9,14 +9,21 @@ import { configureConnection, queryRows, runScriptAtomic } from './sqlite-core';
 import { WorkerRequest, WorkerResponse } from './worker-protocol';
 
 let sqlite3: Sqlite3Static | undefined;
+// (module-level: the worker serves one connection for the app's whole run)
 let db: Database | undefined;
 
-async function open(name: string): Promise<{ persistent: boolean }> {
+/** Loads and compiles the WebAssembly module once. */
+async function load(): Promise<Sqlite3Static> {
   sqlite3 ??= (await sqlite3InitModule({
     locateFile: (file: string) => new URL(`assets/sqlite/${file}`, self.location.origin + '/').href,
     print: () => undefined,
     printErr: (...args: unknown[]) => console.warn(...args),
   } as never)) as Sqlite3Static;
+  return sqlite3;
+}
+
+async function open(name: string): Promise<{ persistent: boolean }> {
+  const sqlite3 = await load();
   db?.close();
   let persistent = true;
   try {
@@ -41,6 +48,10 @@ self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
   let response: WorkerResponse;
   try {
     switch (request.op) {
+      case 'load':
+        await load();
+        response = { id: request.id, ok: true, result: null };
+        break;
       case 'open':
         response = { id: request.id, ok: true, result: await open(request.name) };
         break;

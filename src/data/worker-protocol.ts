@@ -2,6 +2,7 @@
 import { SqlValue } from './sql-engine';
 
 export type WorkerRequest =
+  | { id: number; op: 'load' }
   | { id: number; op: 'open'; name: string }
   | { id: number; op: 'script'; script: string }
   | { id: number; op: 'query'; sql: string; params: readonly SqlValue[] };

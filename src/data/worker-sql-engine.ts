@@ -10,6 +10,11 @@ export class WorkerSqlEngine implements SqlEngine {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
 
+  /** Starts the worker and compiles SQLite ahead of the first open, while the first screen loads. */
+  warmUp(): void {
+    void this.send({ op: 'load' }).catch((error) => console.log('Chyba nacitania SQLite', error));
+  }
+
   open(name: string): Promise<OpenResult> {
     return this.send({ op: 'open', name }) as Promise<OpenResult>;
   }
