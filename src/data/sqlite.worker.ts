@@ -8,18 +8,24 @@ import { SqlValue } from './sql-engine';
 import { configureConnection, queryRows, runScriptAtomic } from './sqlite-core';
 import { WorkerRequest, WorkerResponse } from './worker-protocol';
 
+// The worker serves one module instance and one connection for the app's whole run.
+let module: Promise<Sqlite3Static> | undefined;
 let sqlite3: Sqlite3Static | undefined;
-// (module-level: the worker serves one connection for the app's whole run)
 let db: Database | undefined;
 
-/** Loads and compiles the WebAssembly module once. */
-async function load(): Promise<Sqlite3Static> {
-  sqlite3 ??= (await sqlite3InitModule({
-    locateFile: (file: string) => new URL(`assets/sqlite/${file}`, self.location.origin + '/').href,
-    print: () => undefined,
-    printErr: (...args: unknown[]) => console.warn(...args),
-  } as never)) as Sqlite3Static;
-  return sqlite3;
+/**
+ * Loads and compiles the WebAssembly module once. The promise is kept, not the value: a warm-up
+ * and an open arriving together must share one instance.
+ */
+function load(): Promise<Sqlite3Static> {
+  module ??= (
+    sqlite3InitModule({
+      locateFile: (file: string) => new URL(`assets/sqlite/${file}`, self.location.origin + '/').href,
+      print: () => undefined,
+      printErr: (...args: unknown[]) => console.warn(...args),
+    } as never) as Promise<Sqlite3Static>
+  ).then((instance) => (sqlite3 = instance));
+  return module;
 }
 
 async function open(name: string): Promise<{ persistent: boolean }> {
