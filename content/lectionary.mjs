@@ -92,6 +92,20 @@ function named(/** @type {ReadingSet[]} */ sets, /** @type {string} */ name) {
   return sets.map((s) => ({ ...s, name: s.name ? `${name} – ${s.name}` : name }));
 }
 
+const EPIPHANY_WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+
+/**
+ * With Epiphany kept on 6 January, the lectionary reads the weekdays after it by date: 7 January
+ * takes the "Monday" readings, 8 January the "Tuesday" ones, and so on, whatever the weekday.
+ * @param {string} id @param {string} date YYYY-MM-DD
+ */
+export function lectionaryKey(id, date) {
+  const match = /^(monday|tuesday|wednesday|thursday|friday|saturday)_after_epiphany$/.exec(id);
+  const day = Number(date.slice(8));
+  if (!match || date.slice(5, 7) !== '01' || day < 7 || day > 12) return id;
+  return `${EPIPHANY_WEEKDAYS[day - 7]}_after_epiphany`;
+}
+
 /**
  * The reading sets of a day, in order, with their group names ("" when the day has one set).
  * Throws when the principal celebration has no readings at all.
@@ -100,21 +114,21 @@ function named(/** @type {ReadingSet[]} */ sets, /** @type {string} */ name) {
  */
 export function readingSets(day, lect) {
   const [principal, ...others] = day.celebrations;
-  const own = ownSets(lect, principal.id, principal);
+  const own = ownSets(lect, lectionaryKey(principal.id, day.date), principal);
 
   /** @type {ReadingSet[]} */
   let main;
   /** @type {ReadingSet[]} */
   const alternatives = [];
   if (principal.rank === 'MEMORIAL' && principal.weekday && !PROPER_MEMORIALS.has(principal.id)) {
-    const weekday = ownSets(lect, principal.weekday.id, principal);
+    const weekday = ownSets(lect, lectionaryKey(principal.weekday.id, day.date), principal);
     if (!weekday) throw new Error(`${day.date}: no readings for the weekday ${principal.weekday.id}`);
     main = named(weekday, FERIA);
     if (own) alternatives.push(...named(own, principal.name));
   } else if (own) {
     main = own;
   } else if (principal.weekday) {
-    const weekday = ownSets(lect, principal.weekday.id, principal);
+    const weekday = ownSets(lect, lectionaryKey(principal.weekday.id, day.date), principal);
     if (!weekday) throw new Error(`${day.date}: no readings for ${principal.id} nor its weekday`);
     main = named(weekday, FERIA);
   } else {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readingSets } from './lectionary.mjs';
+import { lectionaryKey, readingSets } from './lectionary.mjs';
 
 /** Readings are only labels here: the choice of sets is what is under test. */
 const lect = {
@@ -119,5 +119,18 @@ describe('readingSets', () => {
     expect(() => sets(cel('unknown_feast', 'FEAST'))).toThrow(/no readings for unknown_feast/);
     const weekday = { id: 'missing_weekday', name: 'X', colors: [], precedence: '' };
     expect(() => sets(cel('francis_xavier_priest', 'MEMORIAL', { weekday }))).toThrow(/weekday missing_weekday/);
+  });
+});
+
+describe('weekdays after Epiphany', () => {
+  it.each([
+    ['tuesday_after_epiphany', '2025-01-07', 'monday_after_epiphany'],
+    ['wednesday_after_epiphany', '2025-01-08', 'tuesday_after_epiphany'],
+    ['saturday_after_epiphany', '2025-01-11', 'friday_after_epiphany'],
+    ['monday_after_epiphany', '2026-01-12', 'saturday_after_epiphany'],
+    ['advent_1_tuesday', '2024-12-03', 'advent_1_tuesday'],
+    ['tuesday_after_epiphany', '2025-01-14', 'tuesday_after_epiphany'],
+  ])('%s on %s reads the set of %s: the lectionary counts them by date from 7 January', (id, date, key) => {
+    expect(lectionaryKey(id, date)).toBe(key);
   });
 });
