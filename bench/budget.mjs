@@ -20,13 +20,9 @@ import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { DEMO_CONTENT, DIST, ROOT } from '../scripts/paths.mjs';
 import { createStaticServer, listen } from '../scripts/static-server.mjs';
-import { APP, FIXTURE_APP, chromiumPath, ensureServers, median, ms, persistentBrowser, serviceWorkerWarm } from './lib.mjs';
+import { APP, FIXTURE_APP, bounded, chromiumPath, ensureServers, median, ms, persistentBrowser, serviceWorkerWarm } from './lib.mjs';
 import { nativeRun } from './seed.mjs';
 
-function bounded(name, fallback, max) {
-  const value = Number(process.env[name] ?? fallback);
-  return Number.isInteger(value) && value > 0 && value <= max ? value : fallback;
-}
 
 const LOADS = bounded('ZV_BENCH_LOADS', 10, 100);
 const FIRST_STARTS = bounded('ZV_BENCH_FIRST_STARTS', 3, 20);

@@ -50,6 +50,12 @@ export async function persistentBrowser() {
   };
 }
 
+/** A whole number from the environment within 1..max, else the default. */
+export function bounded(name, fallback, max) {
+  const value = Number(process.env[name] ?? fallback);
+  return Number.isInteger(value) && value > 0 && value <= max ? value : fallback;
+}
+
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);

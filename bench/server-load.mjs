@@ -6,21 +6,15 @@
  */
 import http from 'node:http';
 import { createContentServer } from '../server/content-server.mjs';
+import { bounded, percentile } from './lib.mjs';
 
 const RESOURCES = ['/api/komentare', '/api/komentar/1', '/api/uvaha/2024-12-08'];
 
-function bounded(name, fallback, max) {
-  const value = Number(process.env[name] ?? fallback);
-  return Number.isInteger(value) && value > 0 && value <= max ? value : fallback;
-}
 
 const REQUESTS = bounded('ZV_BENCH_REQUESTS', 3000, 100_000);
 const CONCURRENCY = bounded('ZV_BENCH_CONCURRENCY', 32, 256);
 const LIMIT_MS = bounded('ZV_BENCH_SECONDS', 20, 120) * 1000;
 
-function percentile(sorted, p) {
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
-}
 
 function get(agent, port, path) {
   return new Promise((resolve) => {

@@ -80,12 +80,16 @@ export class ContentQueries {
   }
 }
 
-/** Indexes the queries above rely on; created after a seed or an update, inside the same transaction. */
+/**
+ * Indexes the queries above rely on; created after a seed or an update, inside the same transaction.
+ * The id indexes carry the names of the unique ones our generated scripts create, so a database
+ * built from those scripts does not get the same index twice.
+ */
 export const CONTENT_INDEXES = `
 CREATE INDEX IF NOT EXISTS "idx_citania_datum" ON "liturgickeCitania" ("datum", "poradie");
-CREATE INDEX IF NOT EXISTS "idx_citania_id" ON "liturgickeCitania" ("id");
+CREATE INDEX IF NOT EXISTS "liturgickeCitania_id" ON "liturgickeCitania" ("id");
 CREATE INDEX IF NOT EXISTS "idx_svati_datum" ON "zivotopisySvatych" ("datum");
-CREATE INDEX IF NOT EXISTS "idx_svati_id" ON "zivotopisySvatych" ("id");
+CREATE INDEX IF NOT EXISTS "zivotopisySvatych_id" ON "zivotopisySvatych" ("id");
 CREATE INDEX IF NOT EXISTS "idx_pismo_kapitola" ON "svatePismo" ("kapitolaNazov");
 CREATE INDEX IF NOT EXISTS "idx_meniny_den" ON "meniny" ("mesiac", "den");
 `;

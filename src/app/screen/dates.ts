@@ -38,6 +38,11 @@ export function addDays(datum: string, days: number): string {
   return fromUtc(utcDate(y, m, d + days));
 }
 
+/** The day band's text: "Nedeľa, 05.01.2025". */
+export function weekdayAndDate(weekday: number, slovakDate: string): string {
+  return `${WEEKDAY_NAMES[weekday] ?? ''}, ${slovakDate}`;
+}
+
 /** YYYY-MM-DD as DD.MM.YYYY. */
 export function toSlovakDate(datum: string): string {
   return datum.split('-').reverse().join('.');

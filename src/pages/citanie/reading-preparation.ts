@@ -1,4 +1,4 @@
-import { WEEKDAY_NAMES, toSlovakDate, weekdayOf } from '../../app/screen/dates';
+import { toSlovakDate, weekdayAndDate, weekdayOf } from '../../app/screen/dates';
 import { chapterKey, splitReading, trimText } from '../../data/content-encoding';
 import type { ReadingDetailRow } from '../../data/content-types';
 
@@ -59,7 +59,7 @@ export function prepareReading(row: ReadingDetailRow): ReadingFields {
 
 /** "Nedeľa, 05.01.2025"; empty until the date is known, so no weekday is shown for a missing reading. */
 export function dayBand(dataDatum: string, dataDatumSvk: string, dataDatumDaySvk: number): string {
-  return dataDatum === '' ? '' : `${WEEKDAY_NAMES[dataDatumDaySvk] ?? ''}, ${dataDatumSvk}`;
+  return dataDatum === '' ? '' : weekdayAndDate(dataDatumDaySvk, dataDatumSvk);
 }
 
 /** Which introduction block shows: none without a first part. */

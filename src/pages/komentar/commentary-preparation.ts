@@ -1,7 +1,7 @@
 import { stripTags } from '../../app/read-aloud/speech-cleaning';
 import type { Commentary } from '../../data/content-types';
 import { trimText } from '../../data/content-encoding';
-import { isRecord, memberText } from './document-members';
+import { isRecord, memberText } from '../../data/document-members';
 
 /** The three segments of a commentary: the first reading, the second reading and the Gospel. */
 export type SegmentId = 'cit1' | 'cit2' | 'cit3';

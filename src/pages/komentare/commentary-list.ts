@@ -1,6 +1,6 @@
 import type { CommentaryItem } from '../../data/content-types';
 import { isPathSegment } from '../../data/remote-client';
-import { isRecord, memberText } from '../komentar/document-members';
+import { isRecord, memberText } from '../../data/document-members';
 
 /** A list entry ready to draw: the texts as strings and the route to its commentary. */
 export interface CommentaryEntry {

@@ -5,7 +5,7 @@
  */
 import { LIST_SEPARATOR, splitReading, trimText } from '../../data/content-encoding';
 import type { DayReadingRow } from '../../data/content-types';
-import { addDays, todayLocal, toISOLocal, toSlovakDate, WEEKDAY_NAMES, weekdayOf } from '../../app/screen/dates';
+import { addDays, todayLocal, toISOLocal, toSlovakDate, WEEKDAY_NAMES, weekdayAndDate, weekdayOf } from '../../app/screen/dates';
 
 /** One celebration of a day. `typ` is "" when the day gives it no rank. */
 export interface Celebration {
@@ -151,5 +151,5 @@ export function pripravDatum(id: string, now: Date = new Date()): DayDates {
 
 /** "Nedeľa, 05.01.2025": the weekday and the date of the navigation bar. */
 export function dayTitle(dates: Pick<DayDates, 'dataDatumDaySvk' | 'dataDatumSvk'>): string {
-  return `${WEEKDAY_NAMES[dates.dataDatumDaySvk] ?? ''}, ${dates.dataDatumSvk}`;
+  return weekdayAndDate(dates.dataDatumDaySvk, dates.dataDatumSvk);
 }

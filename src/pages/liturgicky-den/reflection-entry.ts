@@ -1,3 +1,5 @@
+import { isRecord } from '../../data/document-members';
+
 /** The day's reflection as the day screen lists it. */
 export interface ReflectionEntry {
   id: number;
@@ -15,9 +17,9 @@ function text(value: unknown): string {
  * (0, "5", NaN) and non-text fields never break the screen.
  */
 export function reflectionEntry(answer: unknown): ReflectionEntry | undefined {
-  const data = (answer as { data?: unknown } | null | undefined)?.data;
-  if (typeof data !== 'object' || data === null) return undefined;
-  const { id, title, author } = data as Record<string, unknown>;
+  const data = isRecord(answer) ? answer['data'] : undefined;
+  if (!isRecord(data)) return undefined;
+  const { id, title, author } = data;
   if (typeof id !== 'number' || !Number.isFinite(id) || id <= 0) return undefined;
   return { id, title: text(title), author: text(author) };
 }

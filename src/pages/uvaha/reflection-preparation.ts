@@ -1,3 +1,4 @@
+import { isRecord, memberText } from '../../data/document-members';
 import { stripTags } from '../../app/read-aloud/speech-cleaning';
 
 /** One reflection as the screen shows it; every member that is missing or not text is "". */
@@ -14,15 +15,6 @@ export interface ReflectionSpeech {
   podnetSpeach: string;
 }
 
-type Members = Record<string, unknown>;
-
-function isObject(value: unknown): value is Members {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 /**
  * One block per top-level member of the answer, in ascending order of member name (the envelope
@@ -30,19 +22,19 @@ function text(value: unknown): string {
  * has none.
  */
 export function reflectionBlocks(answer: unknown): ReflectionBlock[] {
-  if (!isObject(answer)) return [];
+  if (!isRecord(answer)) return [];
   return Object.keys(answer)
     .sort()
     .flatMap((key) => {
       const member = answer[key];
-      if (!isObject(member)) return [];
+      if (!isRecord(member)) return [];
       return [
         {
           key,
-          title: text(member['title']),
-          author: text(member['author']),
-          description: text(member['description']),
-          suggestion: text(member['suggestion']),
+          title: memberText(member['title']),
+          author: memberText(member['author']),
+          description: memberText(member['description']),
+          suggestion: memberText(member['suggestion']),
         },
       ];
     });
@@ -50,6 +42,6 @@ export function reflectionBlocks(answer: unknown): ReflectionBlock[] {
 
 /** The reflection and the suggestion of `data` without their markup; what is missing is "". */
 export function reflectionSpeech(answer: unknown): ReflectionSpeech {
-  const data = isObject(answer) && isObject(answer['data']) ? answer['data'] : {};
-  return { uvahaSpeach: stripTags(text(data['description'])), podnetSpeach: stripTags(text(data['suggestion'])) };
+  const data = isRecord(answer) && isRecord(answer['data']) ? answer['data'] : {};
+  return { uvahaSpeach: stripTags(memberText(data['description'])), podnetSpeach: stripTags(memberText(data['suggestion'])) };
 }

@@ -1,6 +1,6 @@
 import { TODAY_ROUTE } from '../../app/app.routes';
 import { stripTags } from '../../app/read-aloud/speech-cleaning';
-import { toISOUtc, toSlovakDate, WEEKDAY_NAMES, weekdayOf } from '../../app/screen/dates';
+import { toISOUtc, toSlovakDate, weekdayAndDate, weekdayOf } from '../../app/screen/dates';
 import { trimText } from '../../data/content-encoding';
 import type { SaintDetailRow } from '../../data/content-types';
 
@@ -55,7 +55,7 @@ export function prepareSaint(row: SaintDetailRow, arrived: Date): SaintView {
 /** "Nedeľa, 05.01.2025"; empty until a dated row arrived. */
 export function dateBand(saint: SaintView | undefined): string {
   if (!saint || saint.datum === '') return '';
-  return `${WEEKDAY_NAMES[saint.dataDatumDaySvk] ?? ''}, ${saint.dataDatumSvk}`;
+  return weekdayAndDate(saint.dataDatumDaySvk, saint.dataDatumSvk);
 }
 
 /**
