@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { PORTS } from './scripts/ports.mjs';
 
 /** Debian's Chromium from PATH, or the one named by CHROMIUM_PATH. */
 function chromiumPath(): string {
@@ -24,7 +25,7 @@ export default defineConfig({
   expect: { timeout: 8_000 },
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:8102',
+    baseURL: `http://127.0.0.1:${PORTS.fixtureApp}`,
     viewport: { width: 390, height: 844 },
     locale: 'sk-SK',
     timezoneId: 'Europe/Bratislava',
@@ -37,7 +38,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'node scripts/app-servers.mjs --fixture',
-    url: 'http://127.0.0.1:8102/index.html',
+    url: `http://127.0.0.1:${PORTS.fixtureApp}/index.html`,
     reuseExistingServer: !process.env.CI,
     timeout: 30_000,
   },

@@ -12,8 +12,4 @@ export const SHARED_VERSES = [
   path.join(ROOT, '../shared/scripture/vulgata-clementina.tsv'),
 ].find((file) => file && existsSync(file));
 
-export const PORTS = {
-  app: Number(process.env.ZV_APP_PORT ?? 8100),
-  content: Number(process.env.ZV_CONTENT_PORT ?? 8101),
-  fixtureApp: Number(process.env.ZV_FIXTURE_PORT ?? 8102),
-};
+export { PORTS, localBuildArgs } from './ports.mjs';

@@ -2,11 +2,14 @@
 import { buildDemoContent } from './demo-content.mjs';
 import { startAppServers } from './app-servers.mjs';
 import { ensureDependencies } from './ensure-setup.mjs';
+import { localBuildArgs } from './paths.mjs';
 import { runOrExit } from './run.mjs';
+import { buildShippedContent } from './shipped-content.mjs';
 
 await ensureDependencies();
 
-await runOrExit('npx', ['ng', 'build', '--configuration', 'local']);
+await buildShippedContent();
+await runOrExit('npx', localBuildArgs());
 if (await buildDemoContent()) console.log('Čítania a kapitoly obsahujú text z tabuľky veršov (len na tomto počítači).');
 const servers = await startAppServers();
 const stop = () => {

@@ -3,8 +3,9 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { buildDemoContent } from './demo-content.mjs';
 import { ensureChromium, ensureDependencies } from './ensure-setup.mjs';
-import { ROOT } from './paths.mjs';
+import { localBuildArgs, ROOT } from './paths.mjs';
 import { run, runOrExit } from './run.mjs';
+import { buildShippedContent } from './shipped-content.mjs';
 
 await ensureDependencies();
 await ensureChromium();
@@ -15,8 +16,9 @@ mkdirSync(results, { recursive: true });
 const unitReport = path.join(results, 'unit.json');
 const e2eReport = path.join(results, 'e2e.json');
 
+await buildShippedContent();
 const unit = await run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]);
-await runOrExit('npx', ['ng', 'build', '--configuration', 'local']);
+await runOrExit('npx', localBuildArgs());
 await buildDemoContent();
 const e2e = await run('npx', ['playwright', 'test', '--reporter=list,json'], {
   env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport },

@@ -1,11 +1,12 @@
 import { expect, Locator, Page } from '@playwright/test';
+import { PORTS } from '../../scripts/ports.mjs';
 
 /** The app served with the small test content (e2e/fixtures/db). */
-export const FIXTURE_APP = 'http://127.0.0.1:8102';
+export const FIXTURE_APP = `http://127.0.0.1:${PORTS.fixtureApp}`;
 /** The app served with the shipped content. */
-export const CONTENT_APP = 'http://127.0.0.1:8100';
+export const CONTENT_APP = `http://127.0.0.1:${PORTS.app}`;
 /** The reference content service. */
-export const CONTENT_SERVICE = 'http://127.0.0.1:8101';
+export const CONTENT_SERVICE = `http://127.0.0.1:${PORTS.content}`;
 
 /**
  * Opens a route of the app. Each Playwright test has a fresh browser profile, so the first open
