@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { SHARED_VERSES } from '../scripts/paths.mjs';
 import { parseReference } from './references.mjs';
 import { toModern, toVulgate } from './versification.mjs';
@@ -126,7 +126,12 @@ describe('versification', () => {
 });
 
 describe.skipIf(!SHARED_VERSES)('with the shared verse table', () => {
-  const table = loadVerseTable(/** @type {string} */ (SHARED_VERSES));
+  // loaded when the suite runs, not while it is collected: a skipped suite is still collected
+  /** @type {ReturnType<typeof loadVerseTable>} */
+  let table;
+  beforeAll(() => {
+    table = loadVerseTable(/** @type {string} */ (SHARED_VERSES));
+  });
 
   it('loses no verse when renumbering: every Vulgate verse lands in one modern chapter', () => {
     let vulgate = 0;

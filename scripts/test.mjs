@@ -1,4 +1,7 @@
-/** Every test: unit tests, then the browser tests against the built app; one closing count of both. */
+/**
+ * Every test: the type-check and the linter, unit tests, then the browser tests against the built app;
+ * one closing count of both runners, with flaky browser tests counted and named apart.
+ */
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { buildDemoContent } from './demo-content.mjs';
@@ -16,6 +19,8 @@ mkdirSync(results, { recursive: true });
 const unitReport = path.join(results, 'unit.json');
 const e2eReport = path.join(results, 'e2e.json');
 
+await runOrExit('npm', ['run', '-s', 'typecheck']);
+await runOrExit('npm', ['run', '-s', 'lint']);
 await buildShippedContent();
 const unit = await run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]);
 await runOrExit('npx', localBuildArgs());
@@ -26,7 +31,7 @@ const e2e = await run('npx', ['playwright', 'test', '--reporter=list,json'], {
 
 /** Totals of both runners, for one plain closing line. */
 function counts() {
-  const total = { passed: 0, failed: 0, skipped: 0 };
+  const total = { passed: 0, failed: 0, flaky: 0, skipped: 0, flakyTitles: [] };
   try {
     const u = JSON.parse(readFileSync(unitReport, 'utf8'));
     total.passed += u.numPassedTests ?? 0;
@@ -36,8 +41,11 @@ function counts() {
     total.failed += unit ? 1 : 0;
   }
   try {
-    const stats = JSON.parse(readFileSync(e2eReport, 'utf8')).stats;
-    total.passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
+    const report = JSON.parse(readFileSync(e2eReport, 'utf8'));
+    const stats = report.stats;
+    total.passed += stats.expected ?? 0;
+    total.flaky += stats.flaky ?? 0;
+    total.flakyTitles = flakyTitles(report.suites ?? []);
     total.failed += stats.unexpected ?? 0;
     total.skipped += stats.skipped ?? 0;
   } catch {
@@ -46,6 +54,20 @@ function counts() {
   return total;
 }
 
-const { passed, failed, skipped } = counts();
-console.log(`\n${passed} passed, ${failed} failed, ${skipped} skipped`);
+/** Titles of the browser tests that failed first and passed on a retry. */
+function flakyTitles(suites, prefix = []) {
+  const titles = [];
+  for (const suite of suites) {
+    const path = suite.title ? [...prefix, suite.title] : prefix;
+    for (const spec of suite.specs ?? []) {
+      if (spec.tests?.some((t) => t.status === 'flaky')) titles.push([...path, spec.title].join(' › '));
+    }
+    titles.push(...flakyTitles(suite.suites ?? [], path));
+  }
+  return titles;
+}
+
+const { passed, failed, flaky, skipped, flakyTitles: flakes } = counts();
+for (const title of flakes) console.log(`flaky: ${title}`);
+console.log(`\n${passed} passed, ${failed} failed, ${skipped} skipped, ${flaky} flaky`);
 process.exit(unit || e2e);

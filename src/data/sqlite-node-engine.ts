@@ -1,12 +1,13 @@
 /** The same SQLite build on Node, in memory: for the content tools and the unit tests. */
-import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { initSqlite } from './sqlite-init';
 import { OpenResult, SqlEngine, SqlRow, SqlValue } from './sql-engine';
 import { configureConnection, queryRows, runScriptAtomic } from './sqlite-core';
 
 let module: Promise<Sqlite3Static> | undefined;
 
 function loadSqlite(): Promise<Sqlite3Static> {
-  module ??= sqlite3InitModule({ print: () => undefined, printErr: () => undefined } as never) as Promise<Sqlite3Static>;
+  module ??= initSqlite({ print: () => undefined, printErr: () => undefined });
   return module;
 }
 

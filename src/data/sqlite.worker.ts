@@ -3,7 +3,8 @@
  * The content database in its own worker: the official SQLite WebAssembly build on the
  * "opfs-sahpool" VFS, so zv2.db persists across reloads and restarts without special headers.
  */
-import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { initSqlite } from './sqlite-init';
 import { SqlValue } from './sql-engine';
 import { configureConnection, queryRows, runScriptAtomic } from './sqlite-core';
 import { WorkerRequest, WorkerResponse } from './worker-protocol';
@@ -18,13 +19,11 @@ let db: Database | undefined;
  * and an open arriving together must share one instance.
  */
 function load(): Promise<Sqlite3Static> {
-  module ??= (
-    sqlite3InitModule({
-      locateFile: (file: string) => new URL(`assets/sqlite/${file}`, self.location.origin + '/').href,
-      print: () => undefined,
-      printErr: (...args: unknown[]) => console.warn(...args),
-    } as never) as Promise<Sqlite3Static>
-  ).then((instance) => (sqlite3 = instance));
+  module ??= initSqlite({
+    locateFile: (file: string) => new URL(`assets/sqlite/${file}`, self.location.origin + '/').href,
+    print: () => undefined,
+    printErr: (...args: unknown[]) => console.warn(...args),
+  }).then((instance) => (sqlite3 = instance));
   return module;
 }
 

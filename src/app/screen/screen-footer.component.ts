@@ -40,6 +40,8 @@ import { add, play, remove, square } from 'ionicons/icons';
 })
 export class ScreenFooterComponent {
   readonly readAloud = input(false);
+  // The screens bind (play) by this name; the footer is no media element, and media events do not bubble.
+  // eslint-disable-next-line @angular-eslint/no-output-native
   readonly play = output<void>();
   readonly stop = output<void>();
   readonly fontStep = output<number>();
