@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
-
-export const TODAY_ROUTE = '/liturgicky-den/1970-01-01/999';
+import { TODAY_ROUTE } from './route-paths';
 
 const liturgickyDen = () => import('../pages/liturgicky-den/liturgicky-den.page').then((m) => m.LiturgickyDenPage);
 const kalendarMesiac = () => import('../pages/kalendar-mesiac/kalendar-mesiac.page').then((m) => m.KalendarMesiacPage);

@@ -16,7 +16,7 @@ import {
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { TODAY_ROUTE } from '../../app/app.routes';
+import { TODAY_ROUTE } from '../../app/route-paths';
 import { ReadAloud } from '../../app/read-aloud/read-aloud';
 import { cleanForSpeech } from '../../app/read-aloud/speech-cleaning';
 import { toISOUtc } from '../../app/screen/dates';

@@ -1,4 +1,4 @@
-import { TODAY_ROUTE } from '../../app/app.routes';
+import { TODAY_ROUTE } from '../../app/route-paths';
 import { stripTags } from '../../app/read-aloud/speech-cleaning';
 import { toISOUtc, toSlovakDate, weekdayAndDate, weekdayOf } from '../../app/screen/dates';
 import { trimText } from '../../data/content-encoding';
