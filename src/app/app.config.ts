@@ -4,7 +4,11 @@ import { provideRouter, RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 import { Capacitor } from '@capacitor/core';
 import { routes } from './app.routes';
+import { DATA_SETTINGS, LOADING_PRESENTER, STARTUP_PREFERENCES } from '../data/startup-ports';
 import { providePlatform } from './platform/providers';
+import { startupPreferences } from './preferences/startup-preferences';
+import { LoadingOverlay } from './screen/loading-overlay';
+import { settings } from './settings/settings';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -16,6 +20,10 @@ export const appConfig: ApplicationConfig = {
     // service worker has them all
     provideRouter(routes),
     ...providePlatform(),
+    // what the data layer asks of the shell
+    { provide: STARTUP_PREFERENCES, useValue: startupPreferences },
+    { provide: LOADING_PRESENTER, useExisting: LoadingOverlay },
+    { provide: DATA_SETTINGS, useValue: settings },
     // Offline after the first visit: the shell, the database scripts, fonts and images are cached.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode() && !Capacitor.isNativePlatform(),

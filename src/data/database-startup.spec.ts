@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { startupPreferences } from '../app/preferences/startup-preferences';
 import { DatabaseStartup, StartupDeps } from './database-startup';
 import { DeviceEngine, fixtureScript, MemoryStore } from './testing';
 
@@ -17,6 +18,7 @@ function harness(
     engine,
     store,
     platform: { ready: async () => undefined, isIos: () => false },
+    preferences: startupPreferences,
     version: { getVersionCode: async () => (version instanceof Error ? Promise.reject(version) : version) },
     readAsset: async (name) => {
       const asset = assets[name];

@@ -2,11 +2,9 @@ import { BehaviorSubject } from 'rxjs';
 import type { AppVersion } from '../app/platform/app-version';
 import type { KeyValueStore } from '../app/platform/key-value-store';
 import type { PlatformInfo } from '../app/platform/platform-info';
-import { DEFAULT_FONT_SIZE, DEFAULT_SPEED_RATE, PreferenceKey, PreferenceKeyName } from '../app/preferences/preference-keys';
-import { holds } from '../app/preferences/preference-rules';
-import type { LoadingHandle } from '../app/screen/loading-overlay';
 import { CONTENT_INDEXES, CONTENT_TABLES } from './content-queries';
 import { SqlEngine } from './sql-engine';
+import type { LoadingHandle, StartupPreferences } from './startup-ports';
 
 export const DATABASE_NAME = 'zv2.db';
 export const SEED_SCRIPT = 'zv2.sql';
@@ -21,6 +19,7 @@ export interface StartupDeps {
   store: KeyValueStore;
   platform: PlatformInfo;
   version: AppVersion;
+  preferences: StartupPreferences;
   readAsset(name: string): Promise<string>;
   presentLoading(message: string, duration: number): Promise<LoadingHandle>;
   log(...parts: unknown[]): void;
@@ -39,6 +38,7 @@ export class DatabaseStartup {
 
   async start(): Promise<void> {
     const { engine, store, platform, version, log } = this.deps;
+    const { keys, holds } = this.deps.preferences;
     version.getVersionCode().then(
       (code) => (this.VersionCode = code),
       (error) => log('Chyba kodu verzie', error),
@@ -47,10 +47,10 @@ export class DatabaseStartup {
       await platform.ready();
       const opened = await engine.open(DATABASE_NAME);
       if (!opened.persistent) log('Trvale ulozisko nie je dostupne, databaza bezi v pamati');
-      const filled = holds(await store.get(PreferenceKey.databaseFilled));
+      const filled = holds(await store.get(keys.databaseFilled));
       if (!filled) return await this.seedDatabase();
       log('Aktualizujem existujucu DB');
-      const fixed = holds(await store.get(PreferenceKey.databaseFix));
+      const fixed = holds(await store.get(keys.databaseFix));
       if (!(await this.contentTablesExist())) {
         // The flags outlived the data (storage evicted, or a memory database after a restart).
         log('Obsah databazy chyba, vytvaram ho znova');
@@ -66,17 +66,18 @@ export class DatabaseStartup {
   /** Runs the seed; `firstStart` also stores the preference defaults and the first version code. */
   async seedDatabase(firstStart = true): Promise<void> {
     const { log } = this.deps;
+    const { keys, defaultFontSize, defaultSpeedRate } = this.deps.preferences;
     const loading = await this.deps.presentLoading(SEED_MESSAGE, SEED_OVERLAY_MS);
     log('Plnim databazu - seed database ...');
     if (!(await this.runAsset(SEED_SCRIPT))) return;
     this.dbReady.next(true);
-    this.write(PreferenceKey.databaseFilled, true);
+    this.write(keys.databaseFilled, true);
     if (firstStart) {
-      this.write(PreferenceKey.fontSize, DEFAULT_FONT_SIZE);
-      this.write(PreferenceKey.speedRate, DEFAULT_SPEED_RATE);
-      this.write(PreferenceKey.codeVersion, this.VersionCode);
+      this.write(keys.fontSize, defaultFontSize);
+      this.write(keys.speedRate, defaultSpeedRate);
+      this.write(keys.codeVersion, this.VersionCode);
     }
-    this.write(PreferenceKey.databaseFix, true);
+    this.write(keys.databaseFix, true);
     await loading.dismiss();
   }
 
@@ -86,12 +87,12 @@ export class DatabaseStartup {
     log('Aktualizujem databazu - seed database ...');
     if (!(await this.runAsset(UPDATE_SCRIPT))) return;
     this.dbReady.next(true);
-    this.write(PreferenceKey.databaseFix, true);
+    this.write(this.deps.preferences.keys.databaseFix, true);
     await loading.dismiss();
   }
 
   /** Started and not waited for; a failed write is logged (the flag then stays unset for the next start). */
-  private write(key: PreferenceKeyName, value: unknown): void {
+  private write(key: string, value: unknown): void {
     this.deps.store.set(key, value).catch((error) => this.deps.log('Chyba zapisu ' + key, error));
   }
 

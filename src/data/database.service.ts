@@ -3,8 +3,6 @@ import { filter, Observable, take } from 'rxjs';
 import { APP_VERSION } from '../app/platform/app-version';
 import { KEY_VALUE_STORE } from '../app/platform/key-value-store';
 import { PLATFORM_INFO } from '../app/platform/platform-info';
-import { LoadingOverlay } from '../app/screen/loading-overlay';
-import { settings } from '../app/settings/settings';
 import { ContentQueries } from './content-queries';
 import {
   ChapterRow,
@@ -24,10 +22,11 @@ import {
 import { DatabaseStartup } from './database-startup';
 import { RemoteClient } from './remote-client';
 import { SQL_ENGINE } from './sql-engine.token';
+import { DATA_SETTINGS, LOADING_PRESENTER, STARTUP_PREFERENCES } from './startup-ports';
 
 export const REMOTE_CLIENT = new InjectionToken<RemoteClient>('RemoteClient', {
   providedIn: 'root',
-  factory: () => new RemoteClient(settings.remoteBaseUrl),
+  factory: () => new RemoteClient(inject(DATA_SETTINGS).remoteBaseUrl),
 });
 
 /** Reads a file of the app's assets as text. */
@@ -45,13 +44,14 @@ export async function readAssetText(name: string): Promise<string> {
 export class DatabaseService {
   private readonly engine = inject(SQL_ENGINE);
   private readonly remote = inject(REMOTE_CLIENT);
-  private readonly overlay = inject(LoadingOverlay);
+  private readonly overlay = inject(LOADING_PRESENTER);
   private readonly queries = new ContentQueries(this.engine);
   private readonly startup = new DatabaseStartup({
     engine: this.engine,
     store: inject(KEY_VALUE_STORE),
     platform: inject(PLATFORM_INFO),
     version: inject(APP_VERSION),
+    preferences: inject(STARTUP_PREFERENCES),
     readAsset: readAssetText,
     presentLoading: (message, duration) => this.overlay.present(message, duration),
     log: (...parts) => console.log(...parts),
@@ -60,7 +60,7 @@ export class DatabaseService {
   constructor() {
     void this.startup.start();
     // the benchmarks time the queries in a local build through this handle
-    if (!settings.production) (globalThis as { zvDatabase?: DatabaseService }).zvDatabase = this;
+    if (!inject(DATA_SETTINGS).production) (globalThis as { zvDatabase?: DatabaseService }).zvDatabase = this;
   }
 
   get VersionCode(): number | undefined {

@@ -1,10 +1,8 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular/standalone';
+import type { LoadingHandle, LoadingPresenter } from '../../data/startup-ports';
 
-export interface LoadingHandle {
-  /** Closes the overlay; closing one that already closed by itself does nothing. */
-  dismiss(): Promise<void>;
-}
+export type { LoadingHandle };
 
 export const LOADING_MESSAGE = 'Načítavam ...';
 /** A screen's own overlay closes by itself after this long at the latest. */
@@ -27,7 +25,7 @@ function releaseHiddenScreens(document: Document): void {
 
 /** A loading overlay with a message that closes by itself after its duration. */
 @Injectable({ providedIn: 'root' })
-export class LoadingOverlay {
+export class LoadingOverlay implements LoadingPresenter {
   private readonly controller = inject(LoadingController);
   private readonly document = inject(DOCUMENT);
 
