@@ -72,7 +72,7 @@ export class DatabaseService {
     return this.startup.dbReady.asObservable();
   }
 
-  /** Emits once, as soon as the database is ready (at once when it already is). */
+  /** How every screen waits for the database: emits once, as soon as it is ready (at once when it already is). */
   whenReady(): Observable<boolean> {
     return this.getDatabaseState().pipe(filter(Boolean), take(1));
   }

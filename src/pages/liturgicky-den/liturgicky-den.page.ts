@@ -149,10 +149,7 @@ export class LiturgickyDenPage implements OnDestroy {
     console.log('Dalsi den: ' + this.aktualDatumNext);
     console.log('Predosly den: ' + this.aktualDatumPrevious);
 
-    let started = false;
-    this.readiness = this.database.getDatabaseState().subscribe((ready) => {
-      if (!ready || started) return;
-      started = true;
+    this.readiness = this.database.whenReady().subscribe(() => {
       this.database.getZvActualDay(this.aktualDatum).then(
         (rows) => this.showDay(rows, theme),
         (error) => console.log(error),

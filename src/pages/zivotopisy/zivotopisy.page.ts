@@ -57,9 +57,7 @@ export class ZivotopisyPage implements OnDestroy {
   private readonly latest = new LatestRequest();
   private readySubscription?: Subscription;
   private readonly ready = new Promise<void>((resolve) => {
-    this.readySubscription = this.database.getDatabaseState().subscribe((ready) => {
-      if (ready) resolve();
-    });
+    this.readySubscription = this.database.whenReady().subscribe(() => resolve());
   });
 
   readonly searchDebounce = SEARCH_DEBOUNCE_MS;
