@@ -71,11 +71,6 @@ export interface NameDayRow {
   mena: string;
 }
 
-/** Every document of the remote service is an envelope with one member. */
-export interface Envelope<T> {
-  data: T;
-}
-
 export interface CommentaryItem {
   id: number | string;
   name: string;

@@ -9,18 +9,17 @@ import {
   Commentary,
   CommentaryItem,
   DayReadingRow,
-  Envelope,
   LectureIdRow,
   MaxLecturesRow,
   MonthRow,
   NameDayRow,
   ReadingDetailRow,
-  Reflection,
   SaintDetailRow,
   SaintSummary,
 } from './content-types';
 import { DatabaseStartup } from './database-startup';
 import { RemoteClient } from './remote-client';
+import { commentaryDetail, commentaryList, ReflectionDocument, reflectionDocument } from './remote-documents';
 import { SQL_ENGINE } from './sql-engine.token';
 import { DATA_SETTINGS, LOADING_PRESENTER, STARTUP_PREFERENCES } from './startup-ports';
 
@@ -117,15 +116,17 @@ export class DatabaseService {
     return this.queries.getNameDay(den, mesiac);
   }
 
-  prepareKomentareData(): Promise<Envelope<CommentaryItem[]>> {
-    return this.remote.komentare();
+  /** The list's entries; undefined when the answer holds no list. */
+  async prepareKomentareData(): Promise<CommentaryItem[] | undefined> {
+    return commentaryList(await this.remote.komentare());
   }
 
-  prepareKomentarDetail(id: string | number): Promise<Envelope<Commentary>> {
-    return this.remote.komentar(id);
+  /** The commentary; undefined when the answer holds none. */
+  async prepareKomentarDetail(id: string | number): Promise<Commentary | undefined> {
+    return commentaryDetail(await this.remote.komentar(id));
   }
 
-  prepareUvahaDetail(datum: string): Promise<Envelope<Reflection>> {
-    return this.remote.uvaha(datum);
+  async prepareUvahaDetail(datum: string): Promise<ReflectionDocument> {
+    return reflectionDocument(await this.remote.uvaha(datum));
   }
 }

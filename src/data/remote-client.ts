@@ -1,5 +1,3 @@
-import { Commentary, CommentaryItem, Envelope, Reflection } from './content-types';
-
 /**
  * Whether a path parameter can travel as one segment. URL parsers treat "." and ".." as dot
  * segments even when escaped ("%2E"), so they would name another resource; "" names none.
@@ -18,7 +16,7 @@ export function pathSegment(value: string | number): string {
 /**
  * The read-only JSON content service: one GET per call, no query, no headers of our own, no cache
  * (not even the browser's), no retry. The outcome is the parsed document or a failure (transport, status outside 200-299,
- * a body that is not JSON).
+ * a body that is not JSON); its shape is checked by remote-documents.ts.
  */
 export class RemoteClient {
   constructor(
@@ -26,22 +24,22 @@ export class RemoteClient {
     private readonly fetchFn: typeof fetch = (input, init) => fetch(input, init),
   ) {}
 
-  async getJson<T>(path: string): Promise<T> {
+  async getJson(path: string): Promise<unknown> {
     // the service's answers carry max-age; the browser cache would answer for it, also offline
     const response = await this.fetchFn(this.baseUrl + path, { method: 'GET', cache: 'no-store' });
     if (response.status < 200 || response.status > 299) throw new Error(`HTTP ${response.status} ${path}`);
-    return (await response.json()) as T;
+    return (await response.json()) as unknown;
   }
 
-  komentare(): Promise<Envelope<CommentaryItem[]>> {
+  komentare(): Promise<unknown> {
     return this.getJson('/api/komentare');
   }
 
-  async komentar(id: string | number): Promise<Envelope<Commentary>> {
+  async komentar(id: string | number): Promise<unknown> {
     return this.getJson('/api/komentar/' + pathSegment(id));
   }
 
-  async uvaha(datum: string): Promise<Envelope<Reflection>> {
+  async uvaha(datum: string): Promise<unknown> {
     return this.getJson('/api/uvaha/' + pathSegment(datum));
   }
 }

@@ -3,7 +3,6 @@ import type { Commentary } from '../../data/content-types';
 import {
   asSegmentId,
   NO_SPOKEN_TEXTS,
-  prepareCommentary,
   segmentBlock,
   segments,
   spokenPair,
@@ -26,45 +25,6 @@ function commentary(fields: Partial<Commentary> = {}): Commentary {
     ...fields,
   };
 }
-
-describe('prepareCommentary', () => {
-  it('keeps the eleven members of a complete document as they are', () => {
-    const full = commentary();
-    expect(prepareCommentary({ data: full })).toEqual(full);
-  });
-
-  it('turns missing, null and non-text members into "" and keeps a number as text', () => {
-    const prepared = prepareCommentary({
-      data: { name: null, autor: 7, cit1suradnice: { x: 1 }, cit1text: ['<p>a</p>'], cit2text: true, cit3komentar: NaN, extra: 'x' },
-    });
-    expect(prepared).toEqual({
-      name: '',
-      autor: '7',
-      cit1suradnice: '',
-      cit1text: '',
-      cit1komentar: '',
-      cit2suradnice: '',
-      cit2text: '',
-      cit2komentar: '',
-      cit3suradnice: '',
-      cit3text: '',
-      cit3komentar: '',
-    });
-  });
-
-  it.each([
-    ['no document', undefined],
-    ['null', null],
-    ['a list', [commentary()]],
-    ['a text', '{"data":{}}'],
-    ['no data member', { name: 'x' }],
-    ['data null', { data: null }],
-    ['data a list', { data: [commentary()] }],
-    ['data a text', { data: 'Komentár' }],
-  ])('has no commentary for %s', (_, document) => {
-    expect(prepareCommentary(document)).toBeUndefined();
-  });
-});
 
 describe('segments', () => {
   it.each([

@@ -1,39 +1,11 @@
 import { stripTags } from '../../app/read-aloud/speech-cleaning';
 import type { Commentary } from '../../data/content-types';
 import { trimText } from '../../data/content-encoding';
-import { isRecord, memberText } from '../../data/document-members';
 
 /** The three segments of a commentary: the first reading, the second reading and the Gospel. */
 export type SegmentId = 'cit1' | 'cit2' | 'cit3';
 
 export const SEGMENT_IDS: readonly SegmentId[] = ['cit1', 'cit2', 'cit3'];
-
-const MEMBERS: readonly (keyof Commentary)[] = [
-  'name',
-  'autor',
-  'cit1suradnice',
-  'cit1text',
-  'cit1komentar',
-  'cit2suradnice',
-  'cit2text',
-  'cit2komentar',
-  'cit3suradnice',
-  'cit3text',
-  'cit3komentar',
-];
-
-/**
- * The commentary of an answer with its eleven members as strings. A member that is missing, null or
- * of another kind counts as "" (a number keeps its text form), so a damaged document never breaks
- * the screen. Undefined when `data` is not an object: there is no commentary to show.
- */
-export function prepareCommentary(document: unknown): Commentary | undefined {
-  const data = isRecord(document) ? document['data'] : undefined;
-  if (!isRecord(data)) return undefined;
-  const commentary = {} as Commentary;
-  for (const member of MEMBERS) commentary[member] = memberText(data[member]);
-  return commentary;
-}
 
 export interface Segment {
   value: SegmentId;

@@ -20,7 +20,6 @@ import { DatabaseService } from '../../data/database.service';
 import {
   asSegmentId,
   NO_SPOKEN_TEXTS,
-  prepareCommentary,
   Segment,
   SegmentBlock,
   segmentBlock,
@@ -101,7 +100,7 @@ export class KomentarPage implements OnDestroy {
 
   private async load(): Promise<void> {
     try {
-      const commentary = prepareCommentary(await this.database.prepareKomentarDetail(this.id));
+      const commentary = await this.database.prepareKomentarDetail(this.id);
       if (!commentary) {
         console.log('Komentar: data nie je objekt');
         return;

@@ -63,8 +63,8 @@ export class KomentarePage {
   private async reload(): Promise<void> {
     const loading = await this.overlay.presentScreenLoading();
     try {
-      const entries = commentaryEntries(await this.database.prepareKomentareData());
-      if (entries) this.komentare = entries;
+      const items = await this.database.prepareKomentareData();
+      if (items) this.komentare = commentaryEntries(items);
       else console.log('Komentare: data nie je zoznam');
     } catch (error) {
       console.log(error);

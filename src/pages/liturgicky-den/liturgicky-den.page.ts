@@ -27,6 +27,7 @@ import { ScreenPreferences } from '../../app/screen/screen-preferences';
 import { LoadingHandle, LoadingOverlay } from '../../app/screen/loading-overlay';
 import type { DayReadingRow, NameDayRow, SaintSummary } from '../../data/content-types';
 import { DatabaseService } from '../../data/database.service';
+import type { ReflectionDocument } from '../../data/remote-documents';
 import {
   Celebration,
   dayTitle,
@@ -178,8 +179,8 @@ export class LiturgickyDenPage implements OnDestroy {
     void (this.loading?.dismiss() ?? Promise.resolve()).then(() => (this.zobrazObsah = 1));
   }
 
-  private showReflection(answer: unknown): void {
-    console.log((answer as { data?: unknown } | null | undefined)?.data);
+  private showReflection(answer: ReflectionDocument): void {
+    console.log(answer['data']);
     const entry = reflectionEntry(answer);
     if (entry) {
       this.uvahaId = entry.id;

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { reflectionEntry } from './reflection-entry';
+import { reflectionDocument } from '../../data/remote-documents';
+import { reflectionEntry as entryOf } from './reflection-entry';
+
+/** As the screen gets it: the answer checked by the data layer. */
+const reflectionEntry = (answer: unknown) => entryOf(reflectionDocument(answer));
 
 describe('reflectionEntry', () => {
   it('lists a reflection with a positive numeric id', () => {
@@ -10,8 +14,8 @@ describe('reflectionEntry', () => {
     });
   });
 
-  it('keeps an entry whose texts are missing or of another type, with empty texts', () => {
-    expect(reflectionEntry({ data: { id: 2, title: null, author: 7 } })).toEqual({ id: 2, title: '', author: '' });
+  it('keeps an entry whose texts are missing or of another type: a number in its text form, anything else empty', () => {
+    expect(reflectionEntry({ data: { id: 2, title: null, author: 7 } })).toEqual({ id: 2, title: '', author: '7' });
   });
 
   it.each([

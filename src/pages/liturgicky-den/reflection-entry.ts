@@ -1,4 +1,4 @@
-import { isRecord } from '../../data/document-members';
+import type { ReflectionDocument } from '../../data/remote-documents';
 
 /** The day's reflection as the day screen lists it. */
 export interface ReflectionEntry {
@@ -7,19 +7,9 @@ export interface ReflectionEntry {
   author: string;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/**
- * The entry from the remote answer, or undefined when the day has none: the answer is checked
- * as it comes over the network, so a missing or null `data`, an `id` that is not a number above 0
- * (0, "5", NaN) and non-text fields never break the screen.
- */
-export function reflectionEntry(answer: unknown): ReflectionEntry | undefined {
-  const data = isRecord(answer) ? answer['data'] : undefined;
-  if (!isRecord(data)) return undefined;
-  const { id, title, author } = data;
-  if (typeof id !== 'number' || !Number.isFinite(id) || id <= 0) return undefined;
-  return { id, title: text(title), author: text(author) };
+/** The entry, or undefined when the day has none: no `data`, or an `id` that is not above 0. */
+export function reflectionEntry(document: ReflectionDocument): ReflectionEntry | undefined {
+  const data = document['data'];
+  if (!data || data.id <= 0) return undefined;
+  return { id: data.id, title: data.title, author: data.author };
 }

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { reflectionBlocks, reflectionSpeech } from './reflection-preparation';
+import { reflectionDocument } from '../../data/remote-documents';
+import { reflectionBlocks as blocksOf, reflectionSpeech as speechOf } from './reflection-preparation';
+
+/** As the screen gets them: the answer checked by the data layer. */
+const reflectionBlocks = (answer: unknown) => blocksOf(reflectionDocument(answer));
+const reflectionSpeech = (answer: unknown) => speechOf(reflectionDocument(answer));
 
 const reflection = {
   id: 5,

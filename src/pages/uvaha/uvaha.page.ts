@@ -6,8 +6,9 @@ import { ReadAloud, SpokenHeading } from '../../app/read-aloud/read-aloud';
 import { toSlovakDate } from '../../app/screen/dates';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
-import type { Envelope, Reflection } from '../../data/content-types';
+import type { Reflection } from '../../data/content-types';
 import { DatabaseService } from '../../data/database.service';
+import type { ReflectionDocument } from '../../data/remote-documents';
 import { ReflectionBlock, reflectionBlocks, reflectionSpeech } from './reflection-preparation';
 
 /** The daily reflection of one date from the content service, read aloud in two parts. */
@@ -28,7 +29,7 @@ export class UvahaPage implements OnDestroy {
   readonly dataDatumSvk: string;
   /** Opened without history (a link from outside), back leads to the day of the date. */
   readonly dayHref: string;
-  uvaha?: Envelope<Reflection>;
+  uvaha?: ReflectionDocument;
   uvahaTmp?: Reflection;
   bloky: ReflectionBlock[] = [];
   uvahaSpeach = '';
@@ -69,9 +70,9 @@ export class UvahaPage implements OnDestroy {
     this.prefs.fontSizeChange(step);
   }
 
-  private show(answer: Envelope<Reflection>): void {
+  private show(answer: ReflectionDocument): void {
     this.uvaha = answer;
-    this.uvahaTmp = (answer as Partial<Envelope<Reflection>> | null)?.data;
+    this.uvahaTmp = answer['data'];
     this.bloky = reflectionBlocks(answer);
     Object.assign(this, reflectionSpeech(answer));
   }
