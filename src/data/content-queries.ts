@@ -37,7 +37,7 @@ function integer(value: number | string): number | null {
 }
 
 export class ContentQueries {
-  constructor(private readonly engine: SqlEngine) {}
+  constructor(protected readonly engine: SqlEngine) {}
 
   getZvActualDay(datum: string): Promise<DayReadingRow[]> {
     return this.engine.query<DayReadingRow>(SQL.actualDay, [datum]);

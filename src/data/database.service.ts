@@ -4,19 +4,7 @@ import { APP_VERSION } from '../app/platform/app-version';
 import { KEY_VALUE_STORE } from '../app/platform/key-value-store';
 import { PLATFORM_INFO } from '../app/platform/platform-info';
 import { ContentQueries } from './content-queries';
-import {
-  ChapterRow,
-  Commentary,
-  CommentaryItem,
-  DayReadingRow,
-  LectureIdRow,
-  MaxLecturesRow,
-  MonthRow,
-  NameDayRow,
-  ReadingDetailRow,
-  SaintDetailRow,
-  SaintSummary,
-} from './content-types';
+import type { Commentary, CommentaryItem } from './content-types';
 import { DatabaseStartup } from './database-startup';
 import { RemoteClient } from './remote-client';
 import { commentaryDetail, commentaryList, ReflectionDocument, reflectionDocument } from './remote-documents';
@@ -37,14 +25,14 @@ export async function readAssetText(name: string): Promise<string> {
 
 /**
  * The one way screens reach content: the local database (opened, seeded or updated at creation)
- * and the remote content service.
+ * and the remote content service. The queries are inherited from ContentQueries, a plain class that
+ * the unit tests run on the Node engine without Angular; this service adds the start-up, the
+ * readiness and the remote calls.
  */
 @Injectable({ providedIn: 'root' })
-export class DatabaseService {
-  private readonly engine = inject(SQL_ENGINE);
+export class DatabaseService extends ContentQueries {
   private readonly remote = inject(REMOTE_CLIENT);
   private readonly overlay = inject(LOADING_PRESENTER);
-  private readonly queries = new ContentQueries(this.engine);
   private readonly startup = new DatabaseStartup({
     engine: this.engine,
     store: inject(KEY_VALUE_STORE),
@@ -57,6 +45,7 @@ export class DatabaseService {
   });
 
   constructor() {
+    super(inject(SQL_ENGINE));
     void this.startup.start();
     // the benchmarks time the queries in a local build through this handle
     if (!inject(DATA_SETTINGS).production) (globalThis as { zvDatabase?: DatabaseService }).zvDatabase = this;
@@ -74,46 +63,6 @@ export class DatabaseService {
   /** How every screen waits for the database: emits once, as soon as it is ready (at once when it already is). */
   whenReady(): Observable<boolean> {
     return this.getDatabaseState().pipe(filter(Boolean), take(1));
-  }
-
-  getZvActualDay(datum: string): Promise<DayReadingRow[]> {
-    return this.queries.getZvActualDay(datum);
-  }
-
-  getZvActualMonth(mesiac: string): Promise<MonthRow[]> {
-    return this.queries.getZvActualMonth(mesiac);
-  }
-
-  getZvDetail(id: number | string): Promise<ReadingDetailRow[]> {
-    return this.queries.getZvDetail(id);
-  }
-
-  getMaxLectures(datum: string): Promise<MaxLecturesRow[]> {
-    return this.queries.getMaxLectures(datum);
-  }
-
-  getLectureId(datum: string, poradie: number | string): Promise<LectureIdRow[]> {
-    return this.queries.getLectureId(datum, poradie);
-  }
-
-  getSaintActualDay(datum: string): Promise<SaintSummary[]> {
-    return this.queries.getSaintActualDay(datum);
-  }
-
-  getSaintDetail(id: number | string): Promise<SaintDetailRow[]> {
-    return this.queries.getSaintDetail(id);
-  }
-
-  getSaintAll(): Promise<SaintSummary[]> {
-    return this.queries.getSaintAll();
-  }
-
-  getSpKapitola(kapitola: string): Promise<ChapterRow[]> {
-    return this.queries.getSpKapitola(kapitola);
-  }
-
-  getNameDay(den: number, mesiac: number): Promise<NameDayRow[]> {
-    return this.queries.getNameDay(den, mesiac);
   }
 
   /** The list's entries; undefined when the answer holds no list. */
