@@ -19,7 +19,7 @@ function harness(
     store,
     platform: { ready: async () => undefined, isIos: () => false },
     preferences: startupPreferences,
-    version: { getVersionCode: async () => (version instanceof Error ? Promise.reject(version) : version) },
+    versionCode: Promise.resolve(version instanceof Error ? undefined : version),
     readAsset: async (name) => {
       const asset = assets[name];
       if (asset === undefined || asset instanceof Error) throw asset ?? new Error('missing ' + name);

@@ -1,5 +1,4 @@
 import { BehaviorSubject } from 'rxjs';
-import type { AppVersion } from '../app/platform/app-version';
 import type { KeyValueStore } from '../app/platform/key-value-store';
 import type { PlatformInfo } from '../app/platform/platform-info';
 import { CONTENT_INDEXES, CONTENT_TABLES } from './content-queries';
@@ -18,7 +17,8 @@ export interface StartupDeps {
   engine: SqlEngine;
   store: KeyValueStore;
   platform: PlatformInfo;
-  version: AppVersion;
+  /** The installed version code, once it is known; undefined when the platform cannot tell. */
+  versionCode: Promise<number | undefined>;
   preferences: StartupPreferences;
   readAsset(name: string): Promise<string>;
   presentLoading(message: string, duration: number): Promise<LoadingHandle>;
@@ -37,12 +37,9 @@ export class DatabaseStartup {
   constructor(private readonly deps: StartupDeps) {}
 
   async start(): Promise<void> {
-    const { engine, store, platform, version, log } = this.deps;
+    const { engine, store, platform, versionCode, log } = this.deps;
     const { keys, holds } = this.deps.preferences;
-    version.getVersionCode().then(
-      (code) => (this.VersionCode = code),
-      (error) => log('Chyba kodu verzie', error),
-    );
+    void versionCode.then((code) => (this.VersionCode = code));
     try {
       await platform.ready();
       const opened = await engine.open(DATABASE_NAME);

@@ -1,6 +1,6 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { filter, Observable, take } from 'rxjs';
-import { APP_VERSION } from '../app/platform/app-version';
+import { InstalledVersion } from '../app/platform/installed-version';
 import { KEY_VALUE_STORE } from '../app/platform/key-value-store';
 import { PLATFORM_INFO } from '../app/platform/platform-info';
 import { ContentQueries } from './content-queries';
@@ -37,7 +37,7 @@ export class DatabaseService extends ContentQueries {
     engine: this.engine,
     store: inject(KEY_VALUE_STORE),
     platform: inject(PLATFORM_INFO),
-    version: inject(APP_VERSION),
+    versionCode: inject(InstalledVersion).versionCode,
     preferences: inject(STARTUP_PREFERENCES),
     readAsset: readAssetText,
     presentLoading: (message, duration) => this.overlay.present(message, duration),

@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
-import { APP_VERSION } from '../../app/platform/app-version';
+import { InstalledVersion } from '../../app/platform/installed-version';
 import { PreferenceKey } from '../../app/preferences/preference-keys';
 import { positiveNumber } from '../../app/preferences/preference-rules';
 import { Preferences } from '../../app/preferences/preferences.service';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
 import { settings } from '../../app/settings/settings';
-import { readVersionCode, versionLine } from './version-line';
+import { versionLine } from './version-line';
 
 /** What the application is, who publishes it, and which version is installed. */
 @Component({
@@ -20,7 +20,7 @@ import { readVersionCode, versionLine } from './version-line';
 export class AboutPage {
   readonly prefs = inject(ScreenPreferences);
   private readonly preferences = inject(Preferences);
-  private readonly appVersion = inject(APP_VERSION);
+  private readonly installed = inject(InstalledVersion);
 
   readonly about = settings.about;
   readonly mailto = 'mailto:' + settings.about.contactEmail;
@@ -37,7 +37,7 @@ export class AboutPage {
       (value) => (this.codeVersion = positiveNumber(value)),
       (error) => console.log(error),
     );
-    void readVersionCode(this.appVersion).then((code) => (this.VersionCode = code));
+    void this.installed.versionCode.then((code) => (this.VersionCode = code));
   }
 
   get verzia(): string {
