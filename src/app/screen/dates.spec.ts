@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addDays, todayLocal, toISOLocal, toSlovakDate, weekdayOf } from './dates';
+import { addDays, dayBand, todayLocal, toISOLocal, toSlovakDate, weekdayOf } from './dates';
 
 describe('calendar dates', () => {
   it.each([
@@ -27,5 +27,19 @@ describe('calendar dates', () => {
     expect(text.startsWith('2025-01-05T07:08:09.045')).toBe(true);
     expect(text).toMatch(/[+-]\d\d:\d\d$/);
     expect(todayLocal(moment)).toBe('2025-01-05');
+  });
+});
+
+describe('dayBand', () => {
+  it.each([
+    ['2025-01-05', 'Nedeľa, 05.01.2025'],
+    ['2025-01-09', 'Štvrtok, 09.01.2025'],
+    ['2024-12-06', 'Piatok, 06.12.2024'],
+    ['2024-12-26', 'Štvrtok, 26.12.2024'],
+    ['2025-03-01', 'Sobota, 01.03.2025'],
+    // before the date is known, or for a row without one
+    ['', ''],
+  ])('%j reads %j', (datum, band) => {
+    expect(dayBand(datum)).toBe(band);
   });
 });

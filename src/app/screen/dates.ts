@@ -38,9 +38,9 @@ export function addDays(datum: string, days: number): string {
   return fromUtc(utcDate(y, m, d + days));
 }
 
-/** The day band's text: "Nedeľa, 05.01.2025". */
-export function weekdayAndDate(weekday: number, slovakDate: string): string {
-  return `${WEEKDAY_NAMES[weekday] ?? ''}, ${slovakDate}`;
+/** The day band of the screens that show a date: "Nedeľa, 05.01.2025"; empty while there is no date. */
+export function dayBand(datum: string): string {
+  return datum === '' ? '' : `${WEEKDAY_NAMES[weekdayOf(datum)] ?? ''}, ${toSlovakDate(datum)}`;
 }
 
 /** YYYY-MM-DD as DD.MM.YYYY. */

@@ -19,14 +19,13 @@ import { Subscription } from 'rxjs';
 import { TODAY_ROUTE } from '../../app/route-paths';
 import { ReadAloud } from '../../app/read-aloud/read-aloud';
 import { cleanForSpeech } from '../../app/read-aloud/speech-cleaning';
-import { toISOUtc } from '../../app/screen/dates';
+import { dayBand, toISOUtc } from '../../app/screen/dates';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
 import { settings } from '../../app/settings/settings';
 import type { ReadingDetailRow } from '../../data/content-types';
 import { DatabaseService } from '../../data/database.service';
 import {
-  dayBand,
   introBlock,
   prepareReading,
   previousPlace,
@@ -102,7 +101,7 @@ export class CitaniePage implements OnDestroy {
   }
 
   get dayBand(): string {
-    return dayBand(this.dataDatum, this.dataDatumSvk, this.dataDatumDaySvk);
+    return dayBand(this.dataDatum);
   }
 
   get intro(): ReadingKind | null {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ReadingDetailRow } from '../../data/content-types';
 import {
-  dayBand,
   introBlock,
   prepareReading,
   previousPlace,
@@ -122,12 +121,6 @@ describe('what the screen shows', () => {
     ['', 'x', null],
   ])('kind %j with first part %j shows the %s introduction', (jeZalm, uvodnik1, block) => {
     expect(introBlock(jeZalm, uvodnik1)).toBe(block);
-  });
-
-  it('names the weekday before the date, and nothing before the date is known', () => {
-    expect(dayBand('2025-01-05', '05.01.2025', 0)).toBe('Nedeľa, 05.01.2025');
-    expect(dayBand('2025-01-09', '09.01.2025', 4)).toBe('Štvrtok, 09.01.2025');
-    expect(dayBand('', '', 0)).toBe('');
   });
 
   it('links the readings web site of the day with the date as eight digits', () => {

@@ -1,4 +1,4 @@
-import { toSlovakDate, weekdayAndDate, weekdayOf } from '../../app/screen/dates';
+import { toSlovakDate, weekdayOf } from '../../app/screen/dates';
 import { chapterKey, splitReading, trimText } from '../../data/content-encoding';
 import type { ReadingDetailRow } from '../../data/content-types';
 
@@ -55,11 +55,6 @@ export function prepareReading(row: ReadingDetailRow): ReadingFields {
     jeZalm: readingKind(kniha),
     poradie: wholeNumber(row.poradie),
   };
-}
-
-/** "Nedeľa, 05.01.2025"; empty until the date is known, so no weekday is shown for a missing reading. */
-export function dayBand(dataDatum: string, dataDatumSvk: string, dataDatumDaySvk: number): string {
-  return dataDatum === '' ? '' : weekdayAndDate(dataDatumDaySvk, dataDatumSvk);
 }
 
 /** Which introduction block shows: none without a first part. */

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { buildSync } from 'esbuild';
 import { describe, expect, it } from 'vitest';
 import type { DayReadingRow } from '../../data/content-types';
-import { dayTitle, pripravCitanie, pripravDatum, pripravKalendar, random_item } from './day-preparation';
+import { pripravCitanie, pripravDatum, pripravKalendar, random_item } from './day-preparation';
 
 const M = ' \u2212 '; // the book/reference separator
 
@@ -189,11 +189,6 @@ describe('pripravDatum', () => {
       });
     },
   );
-
-  it('writes the weekday and the date of the navigation bar', () => {
-    expect(dayTitle(pripravDatum('2025-01-05'))).toBe('Nedeľa, 05.01.2025');
-    expect(dayTitle(pripravDatum('2025-01-09'))).toBe('Štvrtok, 09.01.2025');
-  });
 });
 
 /**

@@ -5,7 +5,7 @@
  */
 import { LIST_SEPARATOR, splitReading, trimText } from '../../data/content-encoding';
 import type { DayReadingRow } from '../../data/content-types';
-import { addDays, todayLocal, toISOLocal, toSlovakDate, WEEKDAY_NAMES, weekdayAndDate, weekdayOf } from '../../app/screen/dates';
+import { addDays, todayLocal, toISOLocal, toSlovakDate, WEEKDAY_NAMES, weekdayOf } from '../../app/screen/dates';
 
 /** One celebration of a day. `typ` is "" when the day gives it no rank. */
 export interface Celebration {
@@ -147,9 +147,4 @@ export function pripravDatum(id: string, now: Date = new Date()): DayDates {
     dataDatumDaySvk: weekdayOf(aktualDatum),
     datumik: toISOLocal(given ? new Date(year, month - 1, day, 12) : now),
   };
-}
-
-/** "Nedeľa, 05.01.2025": the weekday and the date of the navigation bar. */
-export function dayTitle(dates: Pick<DayDates, 'dataDatumDaySvk' | 'dataDatumSvk'>): string {
-  return weekdayAndDate(dates.dataDatumDaySvk, dates.dataDatumSvk);
 }

@@ -22,6 +22,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { isOn } from '../../app/preferences/preference-rules';
+import { dayBand } from '../../app/screen/dates';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
 import { LoadingHandle, LoadingOverlay } from '../../app/screen/loading-overlay';
@@ -30,7 +31,6 @@ import { DatabaseService } from '../../data/database.service';
 import type { ReflectionDocument } from '../../data/remote-documents';
 import {
   Celebration,
-  dayTitle,
   pripravCitanie,
   pripravDatum,
   pripravKalendar,
@@ -110,7 +110,7 @@ export class LiturgickyDenPage implements OnDestroy {
   }
 
   get navigationTitle(): string {
-    return dayTitle(this);
+    return dayBand(this.aktualDatum);
   }
 
   get bannerSrc(): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SaintDetailRow } from '../../data/content-types';
-import { backLink, dateBand, picturePath, prepareSaint, spokenBiography } from './saint-detail';
+import { backLink, picturePath, prepareSaint, spokenBiography } from './saint-detail';
 
 const arrived = new Date(Date.UTC(2025, 0, 5, 13, 4, 5, 6));
 
@@ -62,22 +62,6 @@ describe('prepareSaint', () => {
     expect(saint.dataDatumSvk).toBe('05.01.2025');
     expect(saint.dataDatumDaySvk).toBe(0);
     expect(saint.datumik).toBe('2025-01-05T13:04:05.006Z');
-  });
-});
-
-describe('dateBand', () => {
-  it.each([
-    ['2025-01-05', 'Nedeľa, 05.01.2025'],
-    ['2024-12-06', 'Piatok, 06.12.2024'],
-    ['2024-12-26', 'Štvrtok, 26.12.2024'],
-    ['2025-03-01', 'Sobota, 01.03.2025'],
-  ])('%s reads "%s"', (datum, band) => {
-    expect(dateBand(prepareSaint(row({ datum }), arrived))).toBe(band);
-  });
-
-  it('is empty before a row arrived and for a row without a date', () => {
-    expect(dateBand(undefined)).toBe('');
-    expect(dateBand(prepareSaint(row({ datum: '  ' }), arrived))).toBe('');
   });
 });
 

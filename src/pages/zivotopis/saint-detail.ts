@@ -1,6 +1,6 @@
 import { TODAY_ROUTE } from '../../app/route-paths';
 import { stripTags } from '../../app/read-aloud/speech-cleaning';
-import { toISOUtc, toSlovakDate, weekdayAndDate, weekdayOf } from '../../app/screen/dates';
+import { toISOUtc, toSlovakDate, weekdayOf } from '../../app/screen/dates';
 import { trimText } from '../../data/content-encoding';
 import type { SaintDetailRow } from '../../data/content-types';
 
@@ -50,12 +50,6 @@ export function prepareSaint(row: SaintDetailRow, arrived: Date): SaintView {
     dataDatumDaySvk: hasDate ? weekdayOf(fields.datum) : NaN,
     datumik: toISOUtc(arrived),
   };
-}
-
-/** "Nedeľa, 05.01.2025"; empty until a dated row arrived. */
-export function dateBand(saint: SaintView | undefined): string {
-  if (!saint || saint.datum === '') return '';
-  return weekdayAndDate(saint.dataDatumDaySvk, saint.dataDatumSvk);
 }
 
 /**

@@ -17,11 +17,12 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { ReadAloud } from '../../app/read-aloud/read-aloud';
+import { dayBand } from '../../app/screen/dates';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
 import { settings } from '../../app/settings/settings';
 import { DatabaseService } from '../../data/database.service';
-import { backLink, dateBand, NO_PICTURE, picturePath, prepareSaint, SaintView, spokenBiography } from './saint-detail';
+import { backLink, NO_PICTURE, picturePath, prepareSaint, SaintView, spokenBiography } from './saint-detail';
 
 /** One saint's biography with the particulars and the picture; loaded once, when created. */
 @Component({
@@ -103,7 +104,7 @@ export class ZivotopisPage implements OnDestroy {
       const [row] = await this.database.getSaintDetail(this.id);
       if (!row) return;
       this.saint = prepareSaint(row, new Date());
-      this.band = dateBand(this.saint);
+      this.band = dayBand(this.saint.datum);
       this.back = backLink(this.typ, this.saint);
     } catch (error) {
       console.log(error);
