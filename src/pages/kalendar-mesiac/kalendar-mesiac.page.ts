@@ -24,13 +24,13 @@ import { ScreenFooterComponent } from '../../app/screen/screen-footer.component'
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
 import { settings } from '../../app/settings/settings';
 import { DatabaseService } from '../../data/database.service';
+import { showsRank } from '../shared/celebrations';
 import {
   MonthDayEntry,
   monthParts,
   monthTitle,
   pripravMesiac,
   pripravMesiacKalendar,
-  showsRank,
   WEEKDAY_NAMES_LOWER,
 } from './month-preparation';
 

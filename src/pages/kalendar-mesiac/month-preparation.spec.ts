@@ -7,8 +7,8 @@ import {
   pripravMesiac,
   pripravMesiacKalendar,
   rankClass,
-  showsRank,
 } from './month-preparation';
+import { showsRank } from '../shared/celebrations';
 
 const MONTHS = ['2024-10', '2024-11', '2024-12', '2025-01', '2025-02', '2025-03', '2025-04', '2025-05', '2025-06', '2025-07', '2025-08', '2025-09'];
 

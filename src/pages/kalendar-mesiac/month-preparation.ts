@@ -6,7 +6,7 @@
 import { WEEKDAY_NAMES, weekdayOf, toISOLocal } from '../../app/screen/dates';
 import { LIST_SEPARATOR, trimText } from '../../data/content-encoding';
 import type { MonthRow } from '../../data/content-types';
-import { Celebration, pripravKalendar } from '../liturgicky-den/day-preparation';
+import { Celebration, pripravKalendar } from '../shared/celebrations';
 
 /** The route value that stands for the current month in the device's local time. */
 export const CURRENT_MONTH_ID = '1970-01';
@@ -58,11 +58,6 @@ export function rankClass(typ: string): RankClass {
   if (SOLEMNITY_RANKS.includes(trimText(parts[0]))) return 'slavnost';
   if (parts[0].includes('sviatok')) return 'sviatok';
   return '';
-}
-
-/** Whether a celebration's rank is shown at all: "" and "-" mean the day gives none. */
-export function showsRank(typ: string): boolean {
-  return typ !== '' && typ !== '-';
 }
 
 /**

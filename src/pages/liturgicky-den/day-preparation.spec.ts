@@ -3,7 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { buildSync } from 'esbuild';
 import { describe, expect, it } from 'vitest';
 import type { DayReadingRow } from '../../data/content-types';
-import { pripravCitanie, pripravDatum, pripravKalendar, random_item } from './day-preparation';
+import { pripravKalendar } from '../shared/celebrations';
+import { pripravCitanie, pripravDatum, random_item } from './day-preparation';
 
 const M = ' \u2212 '; // the book/reference separator
 

@@ -1,18 +1,11 @@
 /**
- * What the day screen makes of its rows before drawing them: the celebrations with colour and rank,
- * the readings grouped by alternative set, the banner, and the dates derived from the route.
- * Plain functions: the month calendar reuses the celebration split.
+ * What the day screen makes of its rows before drawing them: the readings grouped by alternative
+ * set, the banner, and the dates derived from the route. Plain functions; the celebrations with
+ * colour and rank are shared with the month calendar (../shared/celebrations).
  */
-import { LIST_SEPARATOR, splitReading, trimText } from '../../data/content-encoding';
+import { splitReading } from '../../data/content-encoding';
 import type { DayReadingRow } from '../../data/content-types';
-import { addDays, todayLocal, toISOLocal, toSlovakDate, WEEKDAY_NAMES, weekdayOf } from '../../app/screen/dates';
-
-/** One celebration of a day. `typ` is "" when the day gives it no rank. */
-export interface Celebration {
-  nazov: string;
-  farba: string;
-  typ: string;
-}
+import { addDays, todayLocal, toISOLocal, toSlovakDate, weekdayOf } from '../../app/screen/dates';
 
 export type ReadingIcon = 'nota' | 'kniha';
 
@@ -29,40 +22,6 @@ export interface ReadingLink {
 export interface ReadingGroup {
   skupinoveCitanie: string;
   texty: ReadingLink[];
-}
-
-/** The columns the celebration split reads: day rows and month rows both carry them. */
-export type CelebrationSource = Pick<DayReadingRow, 'nazov' | 'farba' | 'typ'>;
-
-/** A weekday's name followed by a space marks the weekday entry of a day, which gets no rank. */
-const WEEKDAY_MARKS = WEEKDAY_NAMES.map((name) => name + ' ');
-
-function entries(list: string | null | undefined): string[] {
-  return (list ?? '').split(LIST_SEPARATOR);
-}
-
-/**
- * The celebrations of one date from its rows (all rows carry the same three parallel lists; the
- * last one is used). Names and colours of unequal count give none. With as many ranks as names
- * they pair by position; otherwise weekday entries get no rank and the others the last rank.
- */
-export function pripravKalendar(rows: readonly CelebrationSource[]): Celebration[] {
-  const last = rows[rows.length - 1];
-  if (!last) return [];
-  const names = entries(last.nazov);
-  const colours = entries(last.farba);
-  const ranks = entries(last.typ);
-  if (colours.length !== names.length) return [];
-  const paired = ranks.length === names.length;
-  return names.map((name, i) => ({
-    nazov: trimText(name),
-    farba: trimText(colours[i]),
-    typ: paired
-      ? trimText(ranks[i])
-      : WEEKDAY_MARKS.some((mark) => name.includes(mark))
-        ? ''
-        : trimText(ranks[ranks.length - 1]),
-  }));
 }
 
 /** The untrimmed book part names a psalm: "Kniha žalmov " keeps its space on purpose. */

@@ -29,14 +29,8 @@ import { LoadingHandle, LoadingOverlay } from '../../app/screen/loading-overlay'
 import type { DayReadingRow, NameDayRow, SaintSummary } from '../../data/content-types';
 import { DatabaseService } from '../../data/database.service';
 import type { ReflectionDocument } from '../../data/remote-documents';
-import {
-  Celebration,
-  pripravCitanie,
-  pripravDatum,
-  pripravKalendar,
-  random_item,
-  ReadingGroup,
-} from './day-preparation';
+import { Celebration, pripravKalendar, showsRank } from '../shared/celebrations';
+import { pripravCitanie, pripravDatum, random_item, ReadingGroup } from './day-preparation';
 import { reflectionEntry } from './reflection-entry';
 
 const NO_IMAGE = 'assets/images/noimage-1x1.png';
@@ -76,6 +70,8 @@ export class LiturgickyDenPage implements OnDestroy {
   private readiness?: Subscription;
   private destroyed = false;
   private bannerFailed = false;
+
+  readonly showsRank = showsRank;
 
   id = '';
   aktualDatum = '';
