@@ -101,6 +101,10 @@ export class KontextPage implements OnDestroy {
 
   private show(rows: ChapterRow[]): void {
     console.log(rows);
-    Object.assign(this, prepareChapter(rows[0]));
+    const chapter = prepareChapter(rows[0]);
+    this.kapitola = chapter.kapitola;
+    this.obsah = chapter.obsah;
+    this.obsahSpeech = chapter.obsahSpeech;
+    this.link = chapter.link;
   }
 }

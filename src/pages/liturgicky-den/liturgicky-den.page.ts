@@ -140,7 +140,15 @@ export class LiturgickyDenPage implements OnDestroy {
 
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
     console.log('Dnesny den - GET id: ' + this.id);
-    Object.assign(this, pripravDatum(this.id));
+    const dates = pripravDatum(this.id);
+    this.aktualDatum = dates.aktualDatum;
+    this.aktualDay = dates.aktualDay;
+    this.aktualMonth = dates.aktualMonth;
+    this.aktualDatumPrevious = dates.aktualDatumPrevious;
+    this.aktualDatumNext = dates.aktualDatumNext;
+    this.dataDatumSvk = dates.dataDatumSvk;
+    this.dataDatumDaySvk = dates.dataDatumDaySvk;
+    this.datumik = dates.datumik;
     console.log('Vypisujem data pre datum: ' + this.aktualDatum);
     console.log('Vypisujem den, mesiac: ' + this.aktualDay + ', ' + this.aktualMonth);
     console.log('Dalsi den: ' + this.aktualDatumNext);

@@ -74,6 +74,8 @@ export class UvahaPage implements OnDestroy {
     this.uvaha = answer;
     this.uvahaTmp = answer['data'];
     this.bloky = reflectionBlocks(answer);
-    Object.assign(this, reflectionSpeech(answer));
+    const speech = reflectionSpeech(answer);
+    this.uvahaSpeach = speech.uvahaSpeach;
+    this.podnetSpeach = speech.podnetSpeach;
   }
 }
