@@ -1,8 +1,9 @@
 /**
  * The SQLite engine the application uses (the official WebAssembly build), in memory, with the
- * double-quoted string literals that our update scripts rely on switched on for the connection.
+ * app's own connection settings (the double-quoted string literals our update scripts rely on).
  */
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { configureConnection } from '../src/data/sqlite-connection.mjs';
 
 /** @type {Promise<any> | undefined} */
 let engine;
@@ -19,8 +20,7 @@ export async function openMemoryDatabase() {
   const sqlite3 = await sqlite();
   const { capi } = sqlite3;
   const db = new sqlite3.oo1.DB(':memory:');
-  capi.sqlite3_db_config(db.pointer, capi.SQLITE_DBCONFIG_DQS_DML, 1, 0);
-  capi.sqlite3_db_config(db.pointer, capi.SQLITE_DBCONFIG_DQS_DDL, 1, 0);
+  configureConnection(sqlite3, db);
   return {
     /** Runs a whole script in file order; throws the engine's first error. */
     exec(script) {

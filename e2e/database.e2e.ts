@@ -160,7 +160,7 @@ test.describe('content database in the browser', () => {
     const outcome = () =>
       page.evaluate(() =>
         (globalThis as unknown as { zvDatabase: Db }).zvDatabase['prepareKomentareData']().then(
-          (document) => (Array.isArray((document as { data?: unknown }).data) ? 'document' : 'other'),
+          (entries) => (Array.isArray(entries) ? 'document' : 'other'),
           () => 'failure',
         ),
       );

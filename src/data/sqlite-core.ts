@@ -5,19 +5,8 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { ScriptError, SqlRow, SqlValue } from './sql-engine';
 
-/**
- * Our scripts write some string literals in double quotes ("2020-0"). The WASM build is compiled
- * without that legacy rule, so each connection switches it back on.
- */
-export function configureConnection(sqlite3: Sqlite3Static, db: Database): void {
-  const { capi } = sqlite3;
-  capi.sqlite3_db_config(db.pointer!, capi.SQLITE_DBCONFIG_DQS_DML, 1, 0);
-  capi.sqlite3_db_config(db.pointer!, capi.SQLITE_DBCONFIG_DQS_DDL, 1, 0);
-  // Larger pages mean fewer writes through OPFS when a seed of several megabytes is committed
-  // (takes effect only on a new, empty database); the seed fits the page cache until its commit.
-  db.exec('PRAGMA page_size = 16384');
-  db.exec('PRAGMA cache_size = -32768');
-}
+/** The connection settings live in plain JavaScript, shared with the content build. */
+export { configureConnection } from './sqlite-connection.mjs';
 
 /**
  * Runs a script in one transaction with sqlite3_exec (fast even for megabytes of INSERTs).
