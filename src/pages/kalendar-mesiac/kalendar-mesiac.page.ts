@@ -29,8 +29,8 @@ import {
   MonthDayEntry,
   monthParts,
   monthTitle,
-  pripravMesiac,
-  pripravMesiacKalendar,
+  prepareMesiac,
+  prepareMesiacKalendar,
   WEEKDAY_NAMES_LOWER,
 } from './month-preparation';
 
@@ -109,7 +109,7 @@ export class KalendarMesiacPage implements OnDestroy {
     void this.prefs.applyTheme();
     this.prefs.readFontSize();
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
-    const position = pripravMesiac(this.id, this.poleDostupnychMesiacov);
+    const position = prepareMesiac(this.id, this.poleDostupnychMesiacov);
     this.aktualMesiac = position.aktualMesiac;
     this.datumik = position.datumik;
     this.aktualMesiacIndex = position.aktualMesiacIndex;
@@ -126,7 +126,7 @@ export class KalendarMesiacPage implements OnDestroy {
       const rows = await this.database.getZvActualMonth(this.aktualMesiac);
       ({ dataDatumMonth: this.dataDatumMonth, dataDatumYear: this.dataDatumYear } = monthParts(this.aktualMesiac));
       this.mesiacTitle = monthTitle(this.dataDatumMonth, this.dataDatumYear);
-      this.mesiacKalendar = pripravMesiacKalendar(rows, this.datumik);
+      this.mesiacKalendar = prepareMesiacKalendar(rows, this.datumik);
       this.zobrazObsah = 1;
       await this.loading?.dismiss();
     } catch (error) {

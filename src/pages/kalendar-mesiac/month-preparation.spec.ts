@@ -3,9 +3,9 @@ import type { MonthRow } from '../../data/content-types';
 import {
   monthParts,
   monthTitle,
-  pripravDenMesiaca,
-  pripravMesiac,
-  pripravMesiacKalendar,
+  prepareDenMesiaca,
+  prepareMesiac,
+  prepareMesiacKalendar,
   rankClass,
 } from './month-preparation';
 import { showsRank } from '../shared/celebrations';
@@ -42,7 +42,7 @@ describe('rank class of a day', () => {
 
 describe('day rows of a month', () => {
   it('builds weekday, date, class and celebrations from the stored date text', () => {
-    const entry = pripravDenMesiaca(
+    const entry = prepareDenMesiaca(
       row(
         '2024-10-28',
         'Svätých Šimona a Júdu, apoštolov | Pondelok 30. týždňa v Cezročnom období',
@@ -65,7 +65,7 @@ describe('day rows of a month', () => {
   });
 
   it('gives a Sunday solemnity and a single-rank weekday their classes and ranks', () => {
-    const [sunday, saturday] = pripravMesiacKalendar(
+    const [sunday, saturday] = prepareMesiacKalendar(
       [
         row('2024-11-24', 'Nášho Pána Ježiša Krista Kráľa', 'biela', 'slávnosť'),
         row('2024-10-05', 'Sobota 26. týždňa v Cezročnom období | Svätej Faustíny, panny', 'zelena | biela', 'ľubovoľná spomienka'),
@@ -79,7 +79,7 @@ describe('day rows of a month', () => {
   });
 
   it('leaves out days whose names and colours do not pair, keeping the order of the rest', () => {
-    const entries = pripravMesiacKalendar(
+    const entries = prepareMesiacKalendar(
       [
         row('2025-04-20', 'Nedeľa Pánovho zmŕtvychvstania', 'biela', 'slávnosť'),
         row('2025-04-21', 'Veľkonočný pondelok | navyše', 'biela', 'slávnosť'),
@@ -104,7 +104,7 @@ describe('month of the route and its neighbours', () => {
     // only the first seven characters count
     ['2025-03-15', '2025-02', '2025-04', 5],
   ])('%s: back %j, forward %j', (id, previous, next, index) => {
-    const position = pripravMesiac(id, MONTHS);
+    const position = prepareMesiac(id, MONTHS);
     expect(position).toEqual({
       aktualMesiac: id.slice(0, 7),
       datumik: '',
@@ -116,14 +116,14 @@ describe('month of the route and its neighbours', () => {
 
   it('takes the current local month for "1970-01", also just after midnight on the first', () => {
     const justAfterMidnight = new Date(2025, 2, 1, 0, 0, 30);
-    const position = pripravMesiac('1970-01', MONTHS, justAfterMidnight);
+    const position = prepareMesiac('1970-01', MONTHS, justAfterMidnight);
     expect(position.aktualMesiac).toBe('2025-03');
     expect(position.datumik).toMatch(/^2025-03-01T00:00:30\.000[+-]\d\d:\d\d$/);
     expect([position.aktualMonthPrevious, position.aktualMonthNext]).toEqual(['2025-02', '2025-04']);
   });
 
   it.each(['2025-1', '2025_10', '2025-13', 'abc', ''])('takes the current month for %j, which is no month key', (id) => {
-    const position = pripravMesiac(id, MONTHS, new Date(2024, 11, 24, 18));
+    const position = prepareMesiac(id, MONTHS, new Date(2024, 11, 24, 18));
     expect(position.aktualMesiac).toBe('2024-12');
     expect(position.datumik.slice(0, 10)).toBe('2024-12-24');
   });

@@ -64,7 +64,7 @@ export function rankClass(typ: string): RankClass {
  * One day row from a month row, or undefined when its names and colours do not pair (the day
  * screen shows no celebrations for such a day, so the calendar leaves it out).
  */
-export function pripravDenMesiaca(row: MonthRow, datumik: string): MonthDayEntry | undefined {
+export function prepareDenMesiaca(row: MonthRow, datumik: string): MonthDayEntry | undefined {
   const datumZv = row.datum;
   // pripravKalendar yields nothing exactly when names and colours differ in count
   const data = pripravKalendar([row]);
@@ -82,8 +82,8 @@ export function pripravDenMesiaca(row: MonthRow, datumik: string): MonthDayEntry
 }
 
 /** The day rows of a month, in the order of its rows. */
-export function pripravMesiacKalendar(rows: readonly MonthRow[], datumik: string): MonthDayEntry[] {
-  return rows.flatMap((row) => pripravDenMesiaca(row, datumik) ?? []);
+export function prepareMesiacKalendar(rows: readonly MonthRow[], datumik: string): MonthDayEntry[] {
+  return rows.flatMap((row) => prepareDenMesiaca(row, datumik) ?? []);
 }
 
 /** The month the screen shows and the months behind its arrows ("" = no arrow). */
@@ -106,7 +106,7 @@ export function isMonthKey(text: string): boolean {
  * current local month, and so does a value that is no month key: as a prefix of the date query,
  * "2025-1" would list October to December under the name of January.
  */
-export function pripravMesiac(id: string, months: readonly string[], now: Date = new Date()): MonthPosition {
+export function prepareMesiac(id: string, months: readonly string[], now: Date = new Date()): MonthPosition {
   const given = id.slice(0, 7);
   const current = given === CURRENT_MONTH_ID || !isMonthKey(given);
   const datumik = current ? toISOLocal(now) : '';

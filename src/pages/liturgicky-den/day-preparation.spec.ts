@@ -4,7 +4,7 @@ import { buildSync } from 'esbuild';
 import { describe, expect, it } from 'vitest';
 import type { DayReadingRow } from '../../data/content-types';
 import { pripravKalendar } from '../shared/celebrations';
-import { pripravCitanie, pripravDatum, random_item } from './day-preparation';
+import { pripravCitanie, prepareDatum, random_item } from './day-preparation';
 
 const M = ' \u2212 '; // the book/reference separator
 
@@ -150,7 +150,7 @@ describe('random_item', () => {
   });
 });
 
-describe('pripravDatum', () => {
+describe('prepareDatum', () => {
   it.each([
     // id, previous, next, Slovak date, weekday, day, month
     ['2025-01-05', '2025-01-04', '2025-01-06', '05.01.2025', 0, 5, 1],
@@ -164,7 +164,7 @@ describe('pripravDatum', () => {
     ['2025-01-01', '2024-12-31', '2025-01-02', '01.01.2025', 3, 1, 1],
     ['2030-06-01', '2030-05-31', '2030-06-02', '01.06.2030', 6, 1, 6],
   ])('%s: neighbours %s and %s, %s, weekday %i', (id, prev, next, svk, weekday, dayOfMonth, month) => {
-    expect(pripravDatum(id)).toMatchObject({
+    expect(prepareDatum(id)).toMatchObject({
       aktualDatum: id,
       aktualDatumPrevious: prev,
       aktualDatumNext: next,
@@ -179,7 +179,7 @@ describe('pripravDatum', () => {
     '%j shows today',
     (id) => {
       const now = new Date(2025, 3, 20, 8, 30);
-      expect(pripravDatum(id, now)).toMatchObject({
+      expect(prepareDatum(id, now)).toMatchObject({
         aktualDatum: '2025-04-20',
         aktualDatumPrevious: '2025-04-19',
         aktualDatumNext: '2025-04-21',
@@ -236,7 +236,7 @@ describe('in other time zones', () => {
     ['Europe/Bratislava', '+01:00'],
     ['Pacific/Kiritimati', '+14:00'],
   ])('in %s the route day 2025-01-05 stays a Sunday, 05.01.2025', (tz, offset) => {
-    expect(inZone(tz, "zv.pripravDatum('2025-01-05')")).toEqual({
+    expect(inZone(tz, "zv.prepareDatum('2025-01-05')")).toEqual({
       aktualDatum: '2025-01-05',
       aktualDay: 5,
       aktualMonth: 1,
@@ -251,7 +251,7 @@ describe('in other time zones', () => {
   it('keeps the days around the clock changes in Bratislava and gives each its own offset', () => {
     const result = inZone(
       'Europe/Bratislava',
-      "['2025-03-30', '2024-10-27', '2024-10-28'].map((id) => zv.pripravDatum(id)).map((d) => [d.aktualDatumPrevious, d.aktualDatumNext, d.datumik])",
+      "['2025-03-30', '2024-10-27', '2024-10-28'].map((id) => zv.prepareDatum(id)).map((d) => [d.aktualDatumPrevious, d.aktualDatumNext, d.datumik])",
     );
     expect(result).toEqual([
       ['2025-03-29', '2025-03-31', '2025-03-30T12:00:00.000+02:00'],
@@ -266,7 +266,7 @@ describe('in other time zones', () => {
     ['UTC', '2025-01-04', '2025-01-04T23:30:00.000+00:00'],
     ['Europe/Bratislava', '2025-01-05', '2025-01-05T00:30:00.000+01:00'],
   ])('today in %s is the local date %s with the current moment', (tz, aktualDatum, datumik) => {
-    expect(inZone(tz, "zv.pripravDatum('1970-01-01', new Date(Date.UTC(2025, 0, 4, 23, 30)))")).toMatchObject({
+    expect(inZone(tz, "zv.prepareDatum('1970-01-01', new Date(Date.UTC(2025, 0, 4, 23, 30)))")).toMatchObject({
       aktualDatum,
       datumik,
     });

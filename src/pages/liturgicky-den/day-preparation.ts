@@ -92,7 +92,7 @@ export function isCalendarDate(text: string): boolean {
  * pure calendar arithmetic; `datumik` for a given day is its local noon, which lies on that date in
  * every zone and on days when the clocks change.
  */
-export function pripravDatum(id: string, now: Date = new Date()): DayDates {
+export function prepareDatum(id: string, now: Date = new Date()): DayDates {
   const given = id !== TODAY_ID && isCalendarDate(id);
   const aktualDatum = given ? id : todayLocal(now);
   const [year, month, day] = aktualDatum.split('-').map(Number);

@@ -30,7 +30,7 @@ import type { DayReadingRow, NameDayRow, SaintSummary } from '../../data/content
 import { DatabaseService } from '../../data/database.service';
 import type { ReflectionDocument } from '../../data/remote-documents';
 import { Celebration, pripravKalendar, showsRank } from '../shared/celebrations';
-import { pripravCitanie, pripravDatum, random_item, ReadingGroup } from './day-preparation';
+import { pripravCitanie, prepareDatum, random_item, ReadingGroup } from './day-preparation';
 import { reflectionEntry } from './reflection-entry';
 
 const NO_IMAGE = 'assets/images/noimage-1x1.png';
@@ -140,7 +140,7 @@ export class LiturgickyDenPage implements OnDestroy {
 
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
     console.log('Dnesny den - GET id: ' + this.id);
-    const dates = pripravDatum(this.id);
+    const dates = prepareDatum(this.id);
     this.aktualDatum = dates.aktualDatum;
     this.aktualDay = dates.aktualDay;
     this.aktualMonth = dates.aktualMonth;

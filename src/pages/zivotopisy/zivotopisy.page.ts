@@ -69,7 +69,7 @@ export class ZivotopisyPage implements OnDestroy {
    * two hundred items by creating them anew takes a noticeable moment when the field is cleared.
    */
   vsetci: SaintSummary[] = [];
-  shown = new Set<number>();
+  zobrazeni = new Set<number>();
 
   ionViewWillEnter(): void {
     void this.prefs.applyTheme();
@@ -103,7 +103,7 @@ export class ZivotopisyPage implements OnDestroy {
   private show(fetched: SaintSummary[], kept: SaintSummary[]): void {
     this.vsetci = fetched;
     this.data = kept;
-    this.shown = new Set(kept.map((row) => row.id));
+    this.zobrazeni = new Set(kept.map((row) => row.id));
   }
 
   private async reload(): Promise<void> {
