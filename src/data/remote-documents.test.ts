@@ -1,20 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Commentary } from './content-types';
 import { commentaryDetail, commentaryList, reflectionDocument } from './remote-documents';
-
-const COMMENTARY: Commentary = {
-  name: '2. adventná nedeľa',
-  autor: 'P. Autor',
-  cit1suradnice: 'Bar 5, 1-9',
-  cit1text: '<p>Text <b>prvého</b> čítania</p>',
-  cit1komentar: '<p>Komentár k prvému</p>',
-  cit2suradnice: 'Flp 1, 4-6',
-  cit2text: '<p>Text druhého</p>',
-  cit2komentar: '<p>Komentár k druhému</p>',
-  cit3suradnice: 'Lk 3, 1-6',
-  cit3text: '<p>Evanjelium</p>',
-  cit3komentar: '<p>Komentár k evanjeliu</p>',
-};
+import { SAMPLE_COMMENTARY as COMMENTARY } from './testing';
 
 describe('commentaryList', () => {
   it('keeps the order received and each id as it came', () => {

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { KeyValueStore } from '../app/platform/key-value-store';
+import type { Commentary } from './content-types';
 import { NodeSqlEngine } from './sqlite-node-engine';
 import type { OpenResult } from './sql-engine';
 
@@ -38,3 +39,18 @@ export class DeviceEngine extends NodeSqlEngine {
     this.opened = undefined;
   }
 }
+
+/** A complete commentary as the service sends it. */
+export const SAMPLE_COMMENTARY: Commentary = {
+  name: '2. adventná nedeľa',
+  autor: 'P. Autor',
+  cit1suradnice: 'Bar 5, 1-9',
+  cit1text: '<p>Text <b>prvého</b> čítania</p>',
+  cit1komentar: '<p>Komentár k prvému</p>',
+  cit2suradnice: 'Flp 1, 4-6',
+  cit2text: '<p>Text druhého</p>',
+  cit2komentar: '<p>Komentár k druhému</p>',
+  cit3suradnice: 'Lk 3, 1-6',
+  cit3text: '<p>Evanjelium</p>',
+  cit3komentar: '<p>Komentár k evanjeliu</p>',
+};

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Commentary } from '../../data/content-types';
+import { SAMPLE_COMMENTARY } from '../../data/testing';
 import {
   asSegmentId,
   NO_SPOKEN_TEXTS,
@@ -10,20 +11,7 @@ import {
 } from './commentary-preparation';
 
 function commentary(fields: Partial<Commentary> = {}): Commentary {
-  return {
-    name: '2. adventná nedeľa',
-    autor: 'P. Autor',
-    cit1suradnice: 'Bar 5, 1-9',
-    cit1text: '<p>Text <b>prvého</b> čítania</p>',
-    cit1komentar: '<p>Komentár k prvému</p>',
-    cit2suradnice: 'Flp 1, 4-6',
-    cit2text: '<p>Text druhého</p>',
-    cit2komentar: '<p>Komentár k druhému</p>',
-    cit3suradnice: 'Lk 3, 1-6',
-    cit3text: '<p>Evanjelium</p>',
-    cit3komentar: '<p>Komentár k evanjeliu</p>',
-    ...fields,
-  };
+  return { ...SAMPLE_COMMENTARY, ...fields };
 }
 
 describe('segments', () => {
