@@ -79,7 +79,10 @@ export function ownSets(lect, id, c) {
   if (ordinary) {
     const year = ordinary[c.weekdayCycle];
     if (!year) throw new Error(`no readings for cycle ${c.weekdayCycle} of ${id}`);
-    return [{ name: '', readings: [...year, ordinary.ev] }];
+    // A gospel given per Sunday cycle avoids the one the Sunday before has just read.
+    const gospel = typeof ordinary.ev === 'string' ? ordinary.ev : ordinary.ev[c.sundayCycle];
+    if (!gospel) throw new Error(`no gospel for year ${c.sundayCycle} of ${id}`);
+    return [{ name: '', readings: [...year, gospel] }];
   }
   if (lect.seasonal[id]) return asSets(lect.seasonal[id], c);
   if (lect.saints[id]) return asSets(lect.saints[id], c);
