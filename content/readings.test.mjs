@@ -49,7 +49,7 @@ describe('dayRows', () => {
   const day = {
     date: '2024-12-06',
     celebrations: [
-      { id: 'advent_1_friday', name: 'Piatok 1. adventného týždňa', rank: 'WEEKDAY', colors: ['PURPLE'] },
+      { id: 'advent_1_friday', name: 'Piatok po 1. adventnej nedeli', rank: 'WEEKDAY', colors: ['PURPLE'] },
       { id: 'nicholas_of_myra_bishop', name: 'Svätého Mikuláša, biskupa', rank: 'OPTIONAL_MEMORIAL', colors: ['WHITE'] },
     ],
   };
@@ -65,7 +65,7 @@ describe('dayRows', () => {
     ]);
     for (const r of rows) {
       expect(r).toMatchObject({
-        nazov: 'Piatok 1. adventného týždňa | Svätého Mikuláša, biskupa',
+        nazov: 'Piatok po 1. adventnej nedeli | Svätého Mikuláša, biskupa',
         farba: 'fialova | biela',
         typ: '- | ľubovoľná spomienka',
         nadpis: '',
