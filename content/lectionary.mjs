@@ -109,6 +109,11 @@ export function lectionaryKey(id, date) {
   return `${EPIPHANY_WEEKDAYS[day - 7]}_after_epiphany`;
 }
 
+/** The name of a day's own readings when alternatives stand beside them. @param {Celebration} principal */
+export function mainSetName(principal) {
+  return SET_NAMES[principal.id] ?? (principal.rank === 'WEEKDAY' ? FERIA : principal.name);
+}
+
 /**
  * The reading sets of a day, in order, with their group names ("" when the day has one set).
  * Throws when the principal celebration has no readings at all.
@@ -147,7 +152,6 @@ export function readingSets(day, lect) {
   if (alternatives.length === 0) {
     return main.length === 1 ? [{ ...main[0], name: '' }] : main;
   }
-  const mainName = SET_NAMES[principal.id] ?? (principal.rank === 'WEEKDAY' ? FERIA : principal.name);
-  const first = main.every((s) => s.name === '') ? named(main, mainName) : main;
+  const first = main.every((s) => s.name === '') ? named(main, mainSetName(principal)) : main;
   return [...first, ...alternatives];
 }

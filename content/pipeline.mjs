@@ -6,8 +6,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { computeCalendar } from './calendar.mjs';
-import { loadLectionary, readingSets } from './lectionary.mjs';
+import { loadLectionary } from './lectionary.mjs';
 import { nameDayRows } from './namedays.mjs';
+import { placedSets } from './placement.mjs';
 import { dayRows } from './readings.mjs';
 import { assignIds, loadBios, saintRows } from './saints.mjs';
 import { seedScript } from './sql.mjs';
@@ -44,8 +45,8 @@ export async function buildContent(options = {}) {
 
   /** @type {(import('./readings.mjs').ReadingRow & { id: number })[]} */
   const readings = [];
-  for (const day of days) {
-    for (const row of dayRows(day, readingSets(day, lectionary), { verses, log })) {
+  for (const [i, day] of days.entries()) {
+    for (const row of dayRows(day, placedSets(days, i, lectionary), { verses, log })) {
       readings.push({ id: FIRST_READING_ID + readings.length, ...row });
     }
   }
