@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { BOOKS, bookByCode } from './books.mjs';
+import { UNNAMED_REFRAIN, parseChant } from './chants.mjs';
 import { CONTENT_DIR } from './pipeline.mjs';
 import { parseReference } from './references.mjs';
 
@@ -40,19 +41,21 @@ describe('the book table', () => {
     }
   });
 
-  it('is the only book list the lectionary tables use', () => {
+  it('is the only book list the lectionary tables use, in every reading, refrain and acclamation', () => {
     const dir = path.join(CONTENT_DIR, 'lectionary');
     const unknown = [];
     const walk = (v) => {
       if (typeof v === 'string') {
-        for (const ref of v.split(' | ')) {
+        const chant = parseChant(v);
+        const refs = chant ? (chant.kind === 'sekvencia' ? [] : [chant.key]) : v.split(' | ').filter((r) => r !== UNNAMED_REFRAIN);
+        for (const ref of refs) {
           try {
             parseReference(ref);
           } catch {
-            if (/^\d? ?\p{Lu}/u.test(ref) && /\d/.test(ref)) unknown.push(ref);
+            unknown.push(ref);
           }
         }
-      } else if (v && typeof v === 'object') Object.values(v).forEach(walk);
+      } else if (v && typeof v === 'object') Object.entries(v).forEach(([k, x]) => k !== 'set' && walk(x));
     };
     for (const f of readdirSync(dir).filter((f) => f.endsWith('.json'))) walk(JSON.parse(readFileSync(path.join(dir, f), 'utf8')));
     expect(unknown).toEqual([]);

@@ -13,6 +13,7 @@ import { dayRows } from './readings.mjs';
 import { assignIds, loadBios, saintRows } from './saints.mjs';
 import { seedScript } from './sql.mjs';
 import { UPDATE_SCRIPTS, updateScript } from './updates.mjs';
+import { loadTextTable } from './texts.mjs';
 import { chapterRows, loadVerseTable } from './verses.mjs';
 
 export const CONTENT_DIR = path.dirname(fileURLToPath(import.meta.url));
@@ -32,13 +33,14 @@ export function siteSettings() {
 }
 
 /**
- * @param {{ startYear?: number, versesFile?: string, log?: (line: string) => void, ids?: Record<string, number> }} [options]
+ * @param {{ startYear?: number, versesFile?: string, textsFile?: string, log?: (line: string) => void, ids?: Record<string, number> }} [options]
  */
 export async function buildContent(options = {}) {
   const log = options.log ?? (() => {});
   const settings = siteSettings();
   const startYear = options.startYear ?? settings.contentYear.startYear;
   const verses = options.versesFile ? loadVerseTable(options.versesFile) : undefined;
+  const texts = options.textsFile ? loadTextTable(options.textsFile) : undefined;
 
   const { days, nominalDate } = await computeCalendar(startYear);
   const lectionary = loadLectionary(path.join(CONTENT_DIR, 'lectionary'));
@@ -46,7 +48,7 @@ export async function buildContent(options = {}) {
   /** @type {(import('./readings.mjs').ReadingRow & { id: number })[]} */
   const readings = [];
   for (const [i, day] of days.entries()) {
-    for (const row of dayRows(day, placedSets(days, i, lectionary), { verses, log })) {
+    for (const row of dayRows(day, placedSets(days, i, lectionary), { verses, texts, log })) {
       readings.push({ id: FIRST_READING_ID + readings.length, ...row });
     }
   }
