@@ -14,8 +14,6 @@ export const TEXT_KINDS = /** @type {const} */ (['refren', 'aklamacia', 'sekvenc
 /** @typedef {(typeof TEXT_KINDS)[number]} TextKind */
 /** @typedef {Map<string, string>} TextTable "kind\tkey" → text */
 
-const DATED = /^\d{4}-\d{2}-\d{2} /;
-
 /** @param {string} text @returns {TextTable} */
 export function parseTextTable(text) {
   /** @type {TextTable} */
@@ -45,5 +43,5 @@ export function loadTextTable(file) {
  */
 export function licensedText(table, kind, key, date) {
   if (!table) return undefined;
-  return table.get(`${kind}\t${date} ${key}`) ?? (DATED.test(key) ? undefined : table.get(`${kind}\t${key}`));
+  return table.get(`${kind}\t${date} ${key}`) ?? table.get(`${kind}\t${key}`);
 }
