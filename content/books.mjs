@@ -1,7 +1,8 @@
 /**
- * The 73 books of the Catholic canon as the Slovak references write them: the abbreviation (numbered
- * books with a space, "1 Kor"), the title shown as the book part of a reading, and the announcement
- * formula read before it. The verse-table code is the abbreviation without spaces ("1Kor").
+ * The 73 books of the Catholic canon as the Slovak Catholic edition (Katolícky preklad of the Spolok
+ * svätého Vojtecha, used by the Slovak lectionary) writes them: the abbreviation (numbered books with
+ * a space, "1 Kor", "1 Mach"), the title shown as the book part of a reading, and the announcement
+ * formula read before it. books.test.mjs holds that edition's list to check this table against. The verse-table code is the abbreviation without spaces ("1Kor").
  */
 
 /** @typedef {{ abbr: string, code: string, title: string, announcement: string, testament: 'OT' | 'NT', gospel: boolean, slug: string }} Book */
@@ -26,8 +27,8 @@ const OT = [
   ['Tob', 'Kniha Tobiáš', 'Čítanie z Knihy Tobiáš'],
   ['Jdt', 'Kniha Judita', 'Čítanie z Knihy Judita'],
   ['Est', 'Kniha Ester', 'Čítanie z Knihy Ester'],
-  ['1 Mak', 'Prvá kniha Makabejcov', 'Čítanie z Prvej knihy Makabejcov'],
-  ['2 Mak', 'Druhá kniha Makabejcov', 'Čítanie z Druhej knihy Makabejcov'],
+  ['1 Mach', 'Prvá kniha Machabejcov', 'Čítanie z Prvej knihy Machabejcov'],
+  ['2 Mach', 'Druhá kniha Machabejcov', 'Čítanie z Druhej knihy Machabejcov'],
   ['Jób', 'Kniha Jób', 'Čítanie z Knihy Jób'],
   ['Ž', 'Kniha žalmov', 'Čítanie z Knihy žalmov'],
   ['Prís', 'Kniha prísloví', 'Čítanie z Knihy prísloví'],
@@ -109,9 +110,15 @@ export function bookByAbbr(abbr) {
   return BY_ABBR.get(abbr);
 }
 
-/** The book with this verse-table code ("1Kor"), or undefined. */
+/**
+ * Codes of verse tables that follow the ecumenical edition's abbreviations: the Catholic edition
+ * writes the Maccabees "1 Mach", the ecumenical one "1 Mak".
+ */
+const TABLE_CODES = /** @type {Record<string, string>} */ ({ '1Mak': '1Mach', '2Mak': '2Mach' });
+
+/** The book with this verse-table code ("1Kor", also "1Mak"), or undefined. */
 export function bookByCode(code) {
-  return BY_CODE.get(code);
+  return BY_CODE.get(TABLE_CODES[code] ?? code);
 }
 
 /** Books that have a single chapter: their references still name it ("Júd 1, 17"). */

@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 /**
  * Writes the seed zv2.sql and the update scripts zv12200 … zv12500.sql.
- *   node content/build.mjs [--verses <tsv>] [--out <dir>] [--year <startYear>]
+ *   node content/build.mjs [--verses <tsv>] [--texts <tsv>] [--out <dir>] [--year <startYear>]
  * Without --verses the readings carry a note instead of the scripture text and the chapter table
- * stays empty: that is the committed build (default out: src/assets).
+ * stays empty; without --texts refrains, acclamations and sequences are named by their reference:
+ * that is the committed build (default out: src/assets).
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -13,6 +14,7 @@ import { IDS_FILE, ROOT, buildContent } from './pipeline.mjs';
 const { values } = parseArgs({
   options: {
     verses: { type: 'string' },
+    texts: { type: 'string' },
     out: { type: 'string', default: path.join(ROOT, 'src/assets') },
     year: { type: 'string' },
   },
@@ -29,6 +31,7 @@ const warnings = [];
 const content = await buildContent({
   startYear,
   versesFile: values.verses,
+  textsFile: values.texts,
   log: (line) => warnings.push(line),
 });
 

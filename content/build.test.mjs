@@ -46,12 +46,12 @@ describe('the content of the year', () => {
     }
   });
 
-  it('names the sets only on days that offer several', () => {
+  it('names the sets only on days that offer several, and always a vigil', () => {
     const byDate = new Map();
     for (const r of content.tables.liturgickeCitania) byDate.set(r.datum, [...(byDate.get(r.datum) ?? []), r]);
     for (const [date, rows] of byDate) {
       const names = new Set(rows.map((r) => r.skupina));
-      if (names.size === 1) expect(rows[0].skupina, date).toBe('');
+      if (names.size === 1) expect(rows[0].skupina, date).toBe(/vigíli/.test(rows[0].skupina) ? 'Veľkonočná vigília' : '');
       else expect([...names].every((n) => n !== ''), date).toBe(true);
     }
   });

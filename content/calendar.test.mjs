@@ -80,7 +80,7 @@ describe('the content year 2024/2025', () => {
 
   it('keeps the weekday first where optional celebrations share the day', () => {
     expect(lists.get('2024-12-06')).toEqual({
-      nazov: 'Piatok 1. adventného týždňa | Svätého Mikuláša, biskupa',
+      nazov: 'Piatok po 1. adventnej nedeli | Svätého Mikuláša, biskupa',
       farba: 'fialova | biela',
       typ: '- | ľubovoľná spomienka',
     });

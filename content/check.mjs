@@ -11,7 +11,7 @@ import { contentDates, COLOUR_WORDS } from './calendar.mjs';
 import { openMemoryDatabase } from './engine.mjs';
 import { ROOT, siteSettings } from './pipeline.mjs';
 import { SEPARATOR } from './readings.mjs';
-import { chapterKey } from './references.mjs';
+import { chapterKey, parseReference } from './references.mjs';
 import { BANNER, BLOCKS, UPDATE_SCRIPTS } from './updates.mjs';
 
 const COLOURS = new Set(Object.values(COLOUR_WORDS));
@@ -21,6 +21,16 @@ const NOTE = '<br>Text tohto čítania nie je súčasťou tohto vydania aplikác
 export function insideSrc(dir) {
   const rel = path.relative(path.join(ROOT, 'src'), path.resolve(dir));
   return !rel.startsWith('..') && !path.isAbsolute(rel);
+}
+
+/** @param {string} text */
+function isReference(text) {
+  try {
+    parseReference(text);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** @param {string[]} errors @param {string} text @param {number} number */
@@ -46,9 +56,11 @@ function snapshot(db) {
 
 /**
  * @param {string} dir folder with zv2.sql and the update scripts
- * @param {{ startYear?: number }} [options]
+ * @param {{ startYear?: number, committed?: boolean }} [options] committed: held to the rules of the
+ *   committed build (default: when `dir` lies inside src/)
  */
 export async function checkScripts(dir, options = {}) {
+  const committed = options.committed ?? insideSrc(dir);
   /** @type {string[]} */
   const errors = [];
   const settings = siteSettings();
@@ -122,13 +134,21 @@ export async function checkScripts(dir, options = {}) {
     }
     if (r.uvodnikPart1 === 'Refrén:' && !parts[0].includes('Responzóriový žalm')) errors.push(`reading ${r.id}: a psalm without "Responzóriový žalm"`);
     if (!r.obsah.startsWith('<br>')) errors.push(`reading ${r.id}: obsah does not begin with <br>`);
-    if (scriptureShipped && !chapterKeys.has(chapterKey(parts[1]))) {
+    if (scriptureShipped && parts[0] !== 'Sekvencia' && !chapterKeys.has(chapterKey(parts[1]))) {
       errors.push(`reading ${r.id}: no chapter "${chapterKey(parts[1])}" in svatePismo`);
     }
     if (!scriptureShipped && !r.obsah.startsWith(NOTE)) errors.push(`reading ${r.id}: scripture text without the chapter table`);
   }
-  if (insideSrc(dir) && (scriptureShipped || readings.some((r) => !r.obsah.startsWith(NOTE)))) {
+  if (committed && (scriptureShipped || readings.some((r) => !r.obsah.startsWith(NOTE)))) {
     errors.push(`${path.relative(ROOT, dir)}: scripts inside src/ carry scripture text; build with --verses only to a folder outside src/`);
+  }
+  // A refrain's wording is the rights holder's: the committed scripts name it by its reference.
+  if (committed) {
+    for (const r of readings) {
+      if (r.uvodnikPart1 === 'Refrén:' && !isReference(r.uvodnikPart2)) {
+        errors.push(`reading ${r.id}: refrain "${r.uvodnikPart2.slice(0, 40)}" is wording, not a reference; refrains come only from --texts or --verses, outside src/`);
+      }
+    }
   }
 
   // Saints: a biography each, dated in the content year, linked to the saints' site.

@@ -98,6 +98,12 @@ describe('checkScripts finds the faults it is for', () => {
     expect(errors.join('\n')).toMatch(/scripture text without the chapter table/);
   });
 
+  it('refuses a committed refrain line that holds words instead of a reference', async () => {
+    writeFileSync(path.join(dir, 'zv2.sql'), seed.replace("'Refrén:', 'Ž 118, 24'", "'Refrén:', 'Slová refrénu'"));
+    expect((await checkScripts(dir, { committed: true })).errors.join('\n')).toMatch(/refrain "Slová refrénu" is wording, not a reference/);
+    expect((await checkScripts(dir, { committed: false })).errors.join('\n')).not.toMatch(/refrain/);
+  });
+
   it('knows which folders lie inside src/', () => {
     expect(insideSrc(ASSETS)).toBe(true);
     expect(insideSrc(path.join(ROOT, '.content-build'))).toBe(false);

@@ -6,6 +6,8 @@
  * corrections reach it too) and never mutate their input.
  */
 
+import { WEEKDAYS, weekdayTitle } from './titles.mjs';
+
 /** @typedef {import('./calendar.mjs').Celebration} Celebration */
 /** @typedef {{ key: string, fault: string, fix: (cels: Celebration[], date: string) => Celebration[] }} Correction */
 
@@ -15,21 +17,6 @@ function each(pred, fn) {
 }
 
 const byId = (/** @type {RegExp} */ re) => (/** @type {Celebration} */ c) => re.test(c.id);
-
-const WEEKDAYS = /** @type {Record<string, string>} */ ({
-  monday: 'Pondelok',
-  tuesday: 'Utorok',
-  wednesday: 'Streda',
-  thursday: 'Štvrtok',
-  friday: 'Piatok',
-  saturday: 'Sobota',
-});
-
-const SEASON_WEEK = /** @type {Record<string, string>} */ ({
-  adventnej: 'adventného',
-  pôstnej: 'pôstneho',
-  veľkonočnej: 'veľkonočného',
-});
 
 /** @type {Correction[]} */
 export const CORRECTIONS = [
@@ -77,12 +64,9 @@ export const CORRECTIONS = [
     })),
   },
   {
-    key: 'season-weekday-names',
-    fault: 'weekdays of Advent, Lent and Easter time named "Pondelok po 1. adventnej nedeli", unlike the "… týždňa" form of the other weekdays',
-    fix: each(byId(/^(advent|lent|easter_time)_\d+_(monday|tuesday|wednesday|thursday|friday|saturday)$/), (c) => {
-      const m = /^(\S+) po (\d+)\. (adventnej|pôstnej|veľkonočnej) nedeli$/.exec(c.name);
-      return m ? { ...c, name: `${m[1]} ${m[2]}. ${SEASON_WEEK[m[3]]} týždňa` } : c;
-    }),
+    key: 'weekday-titles',
+    fault: 'weekdays of Advent, Lent and Easter time named "Pondelok 5. pôstneho týždňa" in earlier builds; the lectionary titles them "Pondelok po 5. pôstnej nedeli" (forms and their sources in titles.mjs)',
+    fix: each((c) => weekdayTitle(c.id) !== undefined, (c) => ({ ...c, name: /** @type {string} */ (weekdayTitle(c.id)) })),
   },
   {
     key: 'easter-octave-names',

@@ -31,9 +31,10 @@ describe('name corrections', () => {
     ['advent-december-ferias', cel('advent_december_17', { name: '17 december' }), '17. decembra – adventná féria'],
     ['advent-december-ferias', cel('advent_december_24', { name: '24 december' }), '24. decembra – adventná féria'],
     ['christmas-january-ferias', cel('christmas_time_january_3', { name: '3. január vo vianočnom období' }), '3. januára – vianočná féria'],
-    ['season-weekday-names', cel('advent_2_tuesday', { name: 'Utorok po 2. adventnej nedeli' }), 'Utorok 2. adventného týždňa'],
-    ['season-weekday-names', cel('lent_3_friday', { name: 'Piatok po 3. pôstnej nedeli' }), 'Piatok 3. pôstneho týždňa'],
-    ['season-weekday-names', cel('easter_time_6_saturday', { name: 'Sobota po 6. veľkonočnej nedeli' }), 'Sobota 6. veľkonočného týždňa'],
+    ['weekday-titles', cel('advent_2_tuesday', { name: 'Utorok 2. adventného týždňa' }), 'Utorok po 2. adventnej nedeli'],
+    ['weekday-titles', cel('lent_5_monday', { name: 'Pondelok 5. pôstneho týždňa' }), 'Pondelok po 5. pôstnej nedeli'],
+    ['weekday-titles', cel('easter_time_2_saturday', { name: 'Sobota 2. veľkonočného týždňa' }), 'Sobota po 2. veľkonočnej nedeli'],
+    ['weekday-titles', cel('ordinary_time_9_tuesday', { name: 'Utorok 9. týždňa v období cez rok' }), 'Utorok 9. týždňa v Cezročnom období'],
     ['easter-octave-names', cel('easter_wednesday', { name: 'Veľkonočný Streda' }), 'Streda vo Veľkonočnej oktáve'],
     ['easter-octave-names', cel('easter_monday', { name: 'Veľkonočný Pondelok' }), 'Pondelok vo Veľkonočnej oktáve'],
     ['nativity-capital', cel('christmas_octave_day_6', { name: '6. deň v oktáve narodenia Pána' }), '6. deň v oktáve Narodenia Pána'],
@@ -119,9 +120,9 @@ describe('precedence corrections', () => {
   });
 
   it('runs the name corrections over a weekday that a precedence correction added', () => {
-    const advent = { id: 'advent_2_saturday', name: 'Sobota po 2. adventnej nedeli', colors: ['PURPLE'], precedence: 'WEEKDAY_13' };
+    const advent = { id: 'advent_2_saturday', name: 'Sobota 2. adventného týždňa', colors: ['PURPLE'], precedence: 'WEEKDAY_13' };
     const a = cel('a', { rank: 'MEMORIAL', weekday: advent });
     const b = cel('b', { rank: 'MEMORIAL', weekday: advent });
-    expect(applyCorrections([a, b], '2024-12-14')[0].name).toBe('Sobota 2. adventného týždňa');
+    expect(applyCorrections([a, b], '2024-12-14')[0].name).toBe('Sobota po 2. adventnej nedeli');
   });
 });

@@ -79,7 +79,10 @@ export function ownSets(lect, id, c) {
   if (ordinary) {
     const year = ordinary[c.weekdayCycle];
     if (!year) throw new Error(`no readings for cycle ${c.weekdayCycle} of ${id}`);
-    return [{ name: '', readings: [...year, ordinary.ev] }];
+    // A gospel given per Sunday cycle avoids the one the Sunday before has just read.
+    const gospel = typeof ordinary.ev === 'string' ? ordinary.ev : ordinary.ev[c.sundayCycle];
+    if (!gospel) throw new Error(`no gospel for year ${c.sundayCycle} of ${id}`);
+    return [{ name: '', readings: [...year, gospel] }];
   }
   if (lect.seasonal[id]) return asSets(lect.seasonal[id], c);
   if (lect.saints[id]) return asSets(lect.saints[id], c);
@@ -104,6 +107,11 @@ export function lectionaryKey(id, date) {
   const day = Number(date.slice(8));
   if (!match || date.slice(5, 7) !== '01' || day < 7 || day > 12) return id;
   return `${EPIPHANY_WEEKDAYS[day - 7]}_after_epiphany`;
+}
+
+/** The name of a day's own readings when alternatives stand beside them. @param {Celebration} principal */
+export function mainSetName(principal) {
+  return SET_NAMES[principal.id] ?? (principal.rank === 'WEEKDAY' ? FERIA : principal.name);
 }
 
 /**
@@ -144,7 +152,6 @@ export function readingSets(day, lect) {
   if (alternatives.length === 0) {
     return main.length === 1 ? [{ ...main[0], name: '' }] : main;
   }
-  const mainName = SET_NAMES[principal.id] ?? (principal.rank === 'WEEKDAY' ? FERIA : principal.name);
-  const first = main.every((s) => s.name === '') ? named(main, mainName) : main;
+  const first = main.every((s) => s.name === '') ? named(main, mainSetName(principal)) : main;
   return [...first, ...alternatives];
 }

@@ -6,12 +6,14 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { computeCalendar } from './calendar.mjs';
-import { loadLectionary, readingSets } from './lectionary.mjs';
+import { loadLectionary } from './lectionary.mjs';
 import { nameDayRows } from './namedays.mjs';
+import { placedSets } from './placement.mjs';
 import { dayRows } from './readings.mjs';
 import { assignIds, loadBios, saintRows } from './saints.mjs';
 import { seedScript } from './sql.mjs';
 import { UPDATE_SCRIPTS, updateScript } from './updates.mjs';
+import { loadTextTable } from './texts.mjs';
 import { chapterRows, loadVerseTable } from './verses.mjs';
 
 export const CONTENT_DIR = path.dirname(fileURLToPath(import.meta.url));
@@ -31,21 +33,22 @@ export function siteSettings() {
 }
 
 /**
- * @param {{ startYear?: number, versesFile?: string, log?: (line: string) => void, ids?: Record<string, number> }} [options]
+ * @param {{ startYear?: number, versesFile?: string, textsFile?: string, log?: (line: string) => void, ids?: Record<string, number> }} [options]
  */
 export async function buildContent(options = {}) {
   const log = options.log ?? (() => {});
   const settings = siteSettings();
   const startYear = options.startYear ?? settings.contentYear.startYear;
   const verses = options.versesFile ? loadVerseTable(options.versesFile) : undefined;
+  const texts = options.textsFile ? loadTextTable(options.textsFile) : undefined;
 
   const { days, nominalDate } = await computeCalendar(startYear);
   const lectionary = loadLectionary(path.join(CONTENT_DIR, 'lectionary'));
 
   /** @type {(import('./readings.mjs').ReadingRow & { id: number })[]} */
   const readings = [];
-  for (const day of days) {
-    for (const row of dayRows(day, readingSets(day, lectionary), { verses, log })) {
+  for (const [i, day] of days.entries()) {
+    for (const row of dayRows(day, placedSets(days, i, lectionary), { verses, texts, log })) {
       readings.push({ id: FIRST_READING_ID + readings.length, ...row });
     }
   }

@@ -3,7 +3,9 @@
  * the introductory line and the text (or, without a verse table, a note where to find it).
  */
 import { celebrationLists } from './calendar.mjs';
+import { absentChantNote, parseChant, refrainLine } from './chants.mjs';
 import { parseReference } from './references.mjs';
+import { licensedText } from './texts.mjs';
 import { readingText } from './verses.mjs';
 
 /** @typedef {import('./calendar.mjs').Day} Day */
@@ -33,7 +35,8 @@ export function absentTextNote(reference) {
  * @param {string} celebrationId the day's principal celebration
  */
 export function describeSet(set, celebrationId) {
-  const items = set.readings.map((entry) => {
+  const chants = new Map(set.readings.map((entry) => [entry, parseChant(entry)]));
+  const items = set.readings.filter((entry) => !chants.get(entry)).map((entry) => {
     const [reference, refrain] = entry.split(' | ');
     return { reference, refrain, ref: parseReference(reference) };
   });
@@ -42,7 +45,7 @@ export function describeSet(set, celebrationId) {
   const numbered = lessons.filter((it) => it !== gospel);
   // The Easter Vigil reads seven prophecies before the Apostle: that one is the epistle.
   const vigil = numbered.length > 2;
-  return items.map((it) => {
+  const described = items.map((it) => {
     const book = it.ref.book;
     if (it.refrain !== undefined) {
       return {
@@ -65,13 +68,20 @@ export function describeSet(set, celebrationId) {
     const label = vigil && book.testament === 'NT' ? 'Epištola' : `${ORDINALS[index]} čítanie`;
     return { ...it, kniha: book.title, uvodnikPart1: label, uvodnikPart2: book.announcement };
   });
+  // Chants keep their place in the set (the sequence and the acclamation before the gospel).
+  let next = 0;
+  return set.readings.map((entry) => {
+    const chant = chants.get(entry);
+    if (!chant) return described[next++];
+    return { reference: chant.key, refrain: undefined, ref: undefined, chant, kniha: chant.label, uvodnikPart1: '', uvodnikPart2: '' };
+  });
 }
 
 /**
  * The rows of one day (without ids), `poradie` running from 0 across all sets.
  * @param {Day} day
  * @param {ReadingSet[]} sets
- * @param {{ verses?: import('./verses.mjs').VerseTable, log?: (line: string) => void }} [options]
+ * @param {{ verses?: import('./verses.mjs').VerseTable, texts?: import('./texts.mjs').TextTable, log?: (line: string) => void }} [options]
  * @returns {ReadingRow[]}
  */
 export function dayRows(day, sets, options = {}) {
@@ -80,7 +90,14 @@ export function dayRows(day, sets, options = {}) {
   for (const set of sets) {
     for (const it of describeSet(set, day.celebrations[0].id)) {
       let obsah = absentTextNote(it.reference);
-      if (options.verses) {
+      let uvodnikPart2 = it.uvodnikPart2;
+      if (it.chant) {
+        obsah = licensedText(options.texts, it.chant.kind, it.reference, day.date) ?? absentChantNote(it.reference);
+        if (!obsah.startsWith('<br>')) obsah = `<br>${obsah}`;
+      } else if (it.refrain !== undefined) {
+        uvodnikPart2 = refrainLine(it.reference, it.refrain, day.date, options);
+      }
+      if (options.verses && it.ref) {
         const text = readingText(it.ref, options.verses);
         if ('html' in text) obsah = text.html;
         else options.log?.(`${day.date}: ${it.reference}: verse table lacks ${text.missing.join(' ')}`);
@@ -92,8 +109,8 @@ export function dayRows(day, sets, options = {}) {
         poradie: rows.length,
         suradnice: it.kniha + SEPARATOR + it.reference,
         uvodnikPart1: it.uvodnikPart1,
-        uvodnikPart2: it.uvodnikPart2,
-        uvodnik: `${it.uvodnikPart1} ${it.uvodnikPart2}`,
+        uvodnikPart2,
+        uvodnik: [it.uvodnikPart1, uvodnikPart2].filter(Boolean).join(' '),
         nadpis: '',
         obsah,
       });

@@ -7,19 +7,19 @@ const labels = (readings, celebration = 'any') =>
 
 describe('describeSet', () => {
   it('labels a Sunday set: two readings, the psalm with its refrain, the gospel', () => {
-    expect(labels(['Bar 5, 1-9', 'Ž 126, 1-2ab. 2cd-3 | Veľké veci urobil s nami Pán.', 'Flp 1, 4-6. 8-11', 'Lk 3, 1-6'])).toEqual([
+    expect(labels(['Bar 5, 1-9', 'Ž 126, 1-2ab. 2cd-3 | Ž 126, 3', 'Flp 1, 4-6. 8-11', 'Lk 3, 1-6'])).toEqual([
       ['Kniha proroka Barucha', 'Prvé čítanie', 'Čítanie z Knihy proroka Barucha'],
-      ['Responzóriový žalm – Kniha žalmov', 'Refrén:', 'Veľké veci urobil s nami Pán.'],
+      ['Responzóriový žalm – Kniha žalmov', 'Refrén:', 'Ž 126, 3'],
       ['List apoštola Pavla Filipanom', 'Druhé čítanie', 'Čítanie z Listu apoštola Pavla Filipanom'],
       ['Evanjelium podľa Lukáša', 'Evanjelium', 'Čítanie zo svätého Evanjelia podľa Lukáša'],
     ]);
   });
 
   it('gives a canticle in place of the psalm its own book', () => {
-    expect(labels(['Iz 61, 9-11', '1 Sam 2, 1. 4-5 | Moje srdce jasá v Pánovi.', 'Lk 2, 41-51'])[1]).toEqual([
+    expect(labels(['Iz 61, 9-11', '1 Sam 2, 1. 4-5 | 1 Sam 2, 1', 'Lk 2, 41-51'])[1]).toEqual([
       'Responzóriový žalm – Prvá kniha Samuelova',
       'Refrén:',
-      'Moje srdce jasá v Pánovi.',
+      '1 Sam 2, 1',
     ]);
   });
 
@@ -49,7 +49,7 @@ describe('dayRows', () => {
   const day = {
     date: '2024-12-06',
     celebrations: [
-      { id: 'advent_1_friday', name: 'Piatok 1. adventného týždňa', rank: 'WEEKDAY', colors: ['PURPLE'] },
+      { id: 'advent_1_friday', name: 'Piatok po 1. adventnej nedeli', rank: 'WEEKDAY', colors: ['PURPLE'] },
       { id: 'nicholas_of_myra_bishop', name: 'Svätého Mikuláša, biskupa', rank: 'OPTIONAL_MEMORIAL', colors: ['WHITE'] },
     ],
   };
@@ -65,7 +65,7 @@ describe('dayRows', () => {
     ]);
     for (const r of rows) {
       expect(r).toMatchObject({
-        nazov: 'Piatok 1. adventného týždňa | Svätého Mikuláša, biskupa',
+        nazov: 'Piatok po 1. adventnej nedeli | Svätého Mikuláša, biskupa',
         farba: 'fialova | biela',
         typ: '- | ľubovoľná spomienka',
         nadpis: '',

@@ -30,8 +30,9 @@ export function parseVerseTable(text) {
   const lines = text.split('\n');
   lines.forEach((line, i) => {
     if (line === '') return;
-    const [code, ch, v, verseText] = line.split('\t');
-    if (!bookByCode(code) || !/^\d+$/.test(ch) || !/^\d+$/.test(v) || verseText === undefined) {
+    const [tableCode, ch, v, verseText] = line.split('\t');
+    const code = bookByCode(tableCode)?.code;
+    if (!code || !/^\d+$/.test(ch) || !/^\d+$/.test(v) || verseText === undefined) {
       throw new Error(`verse table line ${i + 1}: cannot read "${line.slice(0, 60)}"`);
     }
     // Verse 0 holds a book's prologue, which no reference addresses.

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { parseChant } from './chants.mjs';
 import { SHARED_VERSES } from '../scripts/paths.mjs';
 import { parseReference } from './references.mjs';
 import { toModern, toVulgate } from './versification.mjs';
@@ -148,14 +149,14 @@ describe.skipIf(!SHARED_VERSES)('with the shared verse table', () => {
     const dir = path.join(path.dirname(new URL(import.meta.url).pathname), 'lectionary');
     const refs = [];
     const walk = (v) => {
-      if (typeof v === 'string') refs.push(v.split(' | ')[0]);
+      if (typeof v === 'string') refs.push(parseChant(v)?.key ?? v.split(' | ')[0]);
       else if (Array.isArray(v)) v.forEach(walk);
       else if (v && typeof v === 'object') Object.entries(v).forEach(([k, x]) => k !== 'set' && walk(x));
     };
     for (const f of ['sundays', 'ordinary-weekdays', 'seasonal-weekdays', 'saints']) {
       walk(JSON.parse(readFileSync(path.join(dir, `${f}.json`), 'utf8')));
     }
-    const failing = refs.filter((r) => 'missing' in readingText(parseReference(r), table));
+    const failing = refs.filter((r) => /\d/.test(r) && 'missing' in readingText(parseReference(r), table));
     expect(failing).toEqual([]);
   });
 });
