@@ -13,9 +13,9 @@ describe('the biographies over the start years 2019–2040', () => {
 
   it('a celebration without a biography and a biography without a celebration are both faults', async () => {
     const stray = { ...bios[0], celebration: 'no_such_saint' };
-    const faults = await checkSaints({ bios: [...bios.filter((b) => b.celebration !== 'nicholas_of_myra_bishop'), stray], startYears: [2024] });
+    const faults = await checkSaints({ bios: [...bios.filter((b) => b.celebration !== 'adalbert_of_prague_bishop'), stray] });
     expect(faults).toEqual([
-      'nicholas_of_myra_bishop ("Svätého Mikuláša, biskupa", 2024-12-06): no biography',
+      'adalbert_of_prague_bishop ("Svätého Vojtecha, biskupa a mučeníka", 2020-04-23): no biography',
       'no_such_saint: a biography of no celebration of these years',
     ]);
   });
