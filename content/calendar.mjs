@@ -2,6 +2,7 @@
  * The celebrations of every day of the content year (1 October of the start year to 30 September of
  * the next), computed with the Slovak calendar of romcal and corrected by our own table.
  */
+import { addBlesseds, blessedDate } from './blesseds.mjs';
 import { applyCorrections } from './corrections.mjs';
 
 /**
@@ -110,13 +111,14 @@ export async function computeCalendar(startYear) {
   const days = contentDates(startYear).map((date) => {
     const list = raw[date];
     if (!list || list.length === 0) throw new Error(`the calendar has no celebration on ${date}`);
-    return { date, celebrations: applyCorrections(list.map(fromRomcal), date) };
+    return { date, celebrations: applyCorrections(addBlesseds(list.map(fromRomcal), date), date) };
   });
   const definitions = await rc.definitions();
   /** The fixed date of a celebration in the content year, for one that this year does not keep. */
   const nominalDate = (/** @type {string} */ id) => {
     const def = definitions[id]?.dateDef;
-    if (!def || typeof def.month !== 'number' || typeof def.date !== 'number') return undefined;
+    if (!def) return blessedDate(id, startYear);
+    if (typeof def.month !== 'number' || typeof def.date !== 'number') return undefined;
     const year = def.month >= 10 ? startYear : startYear + 1;
     return `${year}-${String(def.month).padStart(2, '0')}-${String(def.date).padStart(2, '0')}`;
   };

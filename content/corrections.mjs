@@ -112,6 +112,11 @@ export const CORRECTIONS = [
     })),
   },
   {
+    key: 'calasanz-title',
+    fault: '25 August named "Svätého Jozefa Kalazanského" without his title',
+    fix: each(byId(/^joseph_of_calasanz_priest$/), (c) => ({ ...c, name: 'Svätého Jozefa Kalazanského, kňaza' })),
+  },
+  {
     key: 'baptism-feast',
     fault: '"Krst Pána" ranked as a solemnity; it is a feast',
     fix: each(byId(/^baptism_of_the_lord$/), (c) => ({ ...c, rank: 'FEAST' })),

@@ -12,7 +12,7 @@ import path from 'node:path';
  * @typedef {{ id: number, datum: string, svatyUrl: string, imageUrl: string } & Omit<Bio, 'celebration'>} SaintRow
  */
 
-export const BIO_FILES = ['bios-1.json', 'bios-2.json', 'bios-3.json'];
+export const BIO_FILES = ['bios-1.json', 'bios-2.json', 'bios-3.json', 'bios-4.json'];
 
 /** Column order of the table after `id`, `datum`, `svatyUrl`, `imageUrl`. */
 export const BIO_FIELDS = /** @type {const} */ ([
