@@ -42,6 +42,7 @@ import { PUSH_NOTIFICATIONS } from './platform/push-notifications';
 import { SPLASH_SCREEN } from './platform/splash-screen';
 import { STATUS_BAR } from './platform/status-bar';
 import { settings } from './settings/settings';
+import { removeStartCover } from './start-cover';
 import { SQL_ENGINE } from '../data/sql-engine.token';
 import { WorkerSqlEngine } from '../data/worker-sql-engine';
 
@@ -101,6 +102,7 @@ export class AppComponent implements OnDestroy {
 
   constructor() {
     addIcons(MENU_ICONS);
+    removeStartCover();
     this.selectedIndex = 0;
     this.appPages = MENU_ENTRIES;
     this.fontFamilyClass = '';
@@ -124,6 +126,7 @@ export class AppComponent implements OnDestroy {
   initializeApp(): void {
     this.platform.ready().then(() => {
       this.statusBar.styleDefault().catch((error) => console.log(error));
+      this.statusBar.followTheme();
       setTimeout(() => this.splash.hide().catch((error) => console.log(error)), 1000);
       this.OneSignalInit();
       this.backButton.init();
