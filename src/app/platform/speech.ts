@@ -11,6 +11,8 @@ export interface SpeechRequest {
  * with the engine's error value; a new speak cuts off the current one; speak('') stops.
  */
 export interface SpeechEngine {
+  /** The longest text the engine takes in one request; longer texts reach it in pieces. */
+  readonly maxUtterance?: number;
   speak(request: SpeechRequest | string): Promise<void>;
 }
 
