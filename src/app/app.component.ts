@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { Component, inject, OnDestroy, viewChild } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import {
   IonApp,
@@ -94,6 +94,7 @@ export class AppComponent implements OnDestroy {
   private readonly backButton = inject(BACK_BUTTON);
   private readonly events = inject(EventsService);
   private readonly fontFamilySubscription: Subscription;
+  private readonly outlet = viewChild(IonRouterOutlet);
 
   selectedIndex = 0;
   appPages: readonly MenuEntry[] = MENU_ENTRIES;
@@ -129,7 +130,7 @@ export class AppComponent implements OnDestroy {
       this.statusBar.followTheme();
       setTimeout(() => this.splash.hide().catch((error) => console.log(error)), 1000);
       this.OneSignalInit();
-      this.backButton.init();
+      this.backButton.init(() => this.outlet()?.canGoBack() ?? false);
     });
   }
 
