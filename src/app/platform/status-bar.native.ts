@@ -15,9 +15,13 @@ export class NativeStatusBar implements StatusBarControl {
   }
 
   followTheme(): void {
+    let style = Style.Light; // the default just set
     observeDarkTheme(document, (dark) => {
       setThemeColor(dark ? THEME_BAR_COLOR.dark : THEME_BAR_COLOR.light);
-      StatusBar.setStyle({ style: dark ? Style.Dark : Style.Light }).catch((error) => console.log(error));
+      const wanted = dark ? Style.Dark : Style.Light;
+      if (wanted === style) return;
+      style = wanted;
+      StatusBar.setStyle({ style }).catch((error) => console.log(error));
     });
   }
 }
