@@ -4,6 +4,11 @@ export interface SpeechRequest {
   text: string;
   rate: number;
   locale: string;
+  /**
+   * A later piece of the same text, sent after the previous piece completed: there is nothing to cut
+   * off, so an engine that flushes on every request need not.
+   */
+  continues?: boolean;
 }
 
 /**

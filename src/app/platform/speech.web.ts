@@ -21,9 +21,10 @@ export class WebSpeechEngine implements SpeechEngine {
   speak(request: SpeechRequest | string): Promise<void> {
     const synth = this.synthesis();
     if (!synth) return Promise.reject('speechSynthesis is not available');
+    const cutting = this.running !== undefined;
     this.running?.cutOff();
     this.running = undefined;
-    synth.cancel();
+    if (cutting || typeof request === 'string' || !request.continues) synth.cancel();
     if (request === '') return Promise.resolve();
     const { text, rate, locale } = typeof request === 'string' ? { text: request, rate: 1, locale: 'sk-SK' } : request;
     // nothing audible to say: an empty utterance may never report its end

@@ -65,6 +65,8 @@ describe('texts longer than the engine takes', () => {
     expect(Math.max(...texts.map((t) => t.length))).toBeLessThanOrEqual(max);
     if (max < longText.length) expect(texts.length).toBeGreaterThan(1);
     expect(engine.requests.every((r) => typeof r !== 'string' && r.rate === 1.2 && r.locale === 'sk-SK')).toBe(true);
+    // only the later pieces say they continue a text: the first one cuts off whatever is spoken
+    expect(engine.requests.map((r) => typeof r !== 'string' && r.continues === true)).toEqual(texts.map((_, i) => i > 0));
     expect(log.mock.calls).toEqual([['Success']]);
   });
 

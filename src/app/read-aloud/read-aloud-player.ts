@@ -90,9 +90,11 @@ export class ReadAloudPlayer {
    * spoken, false when a later turn cut the sequence off; fails with the engine's error.
    */
   private async say(text: string, rate: () => number, turn: number, locale = SPEECH_LOCALE): Promise<boolean> {
-    for (const piece of splitForSpeech(text, this.speech.maxUtterance ?? Infinity)) {
+    const pieces = splitForSpeech(text, this.speech.maxUtterance ?? Infinity);
+    for (const [index, piece] of pieces.entries()) {
       if (turn !== this.turn) return false;
-      await this.speech.speak(this.request(piece, rate(), locale));
+      const request = this.request(piece, rate(), locale);
+      await this.speech.speak(index === 0 ? request : { ...request, continues: true });
     }
     return turn === this.turn;
   }
