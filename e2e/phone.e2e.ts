@@ -19,15 +19,20 @@ function logOf(page: Page): string[] {
   return lines;
 }
 
+interface CoverRecord {
+  coveredFrames: number;
+  background?: string;
+  themeColor?: string;
+}
+
 /**
  * Records, at every frame, whether a shown screen is still under the start-up cover, and the cover's
  * colour when the document is parsed (before the app's bundle runs).
  */
 async function watchCover(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const record = ((window as unknown as { __cover: { coveredFrames: number; background?: string; themeColor?: string } }).__cover = {
-      coveredFrames: 0,
-    });
+    const record: CoverRecord = { coveredFrames: 0 };
+    (window as unknown as { __cover: CoverRecord }).__cover = record;
     // as the parser inserts the cover: after the head's inline script, before any bundle ran
     const parsed = new MutationObserver(() => {
       const cover = document.getElementById('zv-splash');
@@ -47,7 +52,7 @@ async function watchCover(page: Page): Promise<void> {
 }
 
 const coverRecord = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __cover: { coveredFrames: number; background?: string; themeColor?: string } }).__cover);
+  page.evaluate(() => (window as unknown as { __cover: CoverRecord }).__cover);
 
 const LONG_PASSAGE = Array.from({ length: 160 }, (_, i) => `Veta ${String.fromCharCode(65 + (i % 26))} je časť dlhého úryvku. `).join('');
 const LONG_COMMENTARY = Array.from({ length: 90 }, (_, i) => `Výklad ${String.fromCharCode(97 + (i % 26))} ide za úryvkom. `).join('');

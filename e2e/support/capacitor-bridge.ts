@@ -133,7 +133,10 @@ function standIn(config: {
     'TextToSpeech.speak': (call) => {
       cutOff();
       const text = String(call.options.text ?? '');
-      if (config.platform === 'android' && text.length >= 4000) return refuse(call, 'Failed to read text.');
+      if (config.platform === 'android' && text.length >= 4000) {
+        refuse(call, 'Failed to read text.');
+        return;
+      }
       speaking = { call, timer: window.setTimeout(() => answer(call), config.speechMs) };
     },
     'TextToSpeech.stop': (call) => {
