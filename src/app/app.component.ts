@@ -42,7 +42,7 @@ import { PUSH_NOTIFICATIONS } from './platform/push-notifications';
 import { SPLASH_SCREEN } from './platform/splash-screen';
 import { STATUS_BAR } from './platform/status-bar';
 import { settings } from './settings/settings';
-import { removeStartCover } from './start-cover';
+import { manageStartCover } from './start-cover';
 import { SQL_ENGINE } from '../data/sql-engine.token';
 import { WorkerSqlEngine } from '../data/worker-sql-engine';
 
@@ -103,7 +103,7 @@ export class AppComponent implements OnDestroy {
 
   constructor() {
     addIcons(MENU_ICONS);
-    removeStartCover();
+    manageStartCover();
     this.selectedIndex = 0;
     this.appPages = MENU_ENTRIES;
     this.fontFamilyClass = '';

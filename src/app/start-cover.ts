@@ -6,17 +6,16 @@ const SHOWN_SCREEN = 'ion-router-outlet > .ion-page:not(.ion-page-invisible)';
 const LONGEST_COVER_MS = 5000;
 
 /**
- * The start-up cover (#zv-splash of index.html) goes at once when the first screen has rendered, on
- * every platform: it never hides a screen that is there. The phones' own splash is separate
- * (SplashScreenControl). The theme in force is remembered so that the next start's cover matches it.
+ * The start-up cover (#zv-splash of index.html) of this start, and the theme of the next one's.
+ * The phones' own splash is separate (SplashScreenControl).
  */
-export function removeStartCover(doc: Document = document): void {
-  // the body starts without the theme class, which the first screen adds: only changes count
-  let initial = true;
-  observeDarkTheme(doc, (dark) => {
-    if (!initial) rememberTheme(dark);
-    initial = false;
-  });
+export function manageStartCover(doc: Document = document): void {
+  removeStartCover(doc);
+  rememberCoverTheme(doc);
+}
+
+/** The cover goes at once when the first screen has rendered, on every platform: it never hides a screen that is there. */
+export function removeStartCover(doc: Document): void {
   const cover = doc.getElementById('zv-splash');
   if (!cover) return;
   let observer: MutationObserver | undefined;
@@ -33,10 +32,18 @@ export function removeStartCover(doc: Document = document): void {
   observer.observe(doc.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
 }
 
-function rememberTheme(dark: boolean): void {
-  try {
-    localStorage.setItem(COVER_THEME_KEY, dark ? 'dark' : 'light');
-  } catch {
-    // no storage: the next cover is the light one
-  }
+/** Each change of the theme is remembered, for index.html to colour the next start's cover before the first paint. */
+export function rememberCoverTheme(doc: Document): void {
+  // the body starts without the theme class, which the first screen adds: only changes count
+  let initial = true;
+  observeDarkTheme(doc, (dark) => {
+    if (!initial) {
+      try {
+        localStorage.setItem(COVER_THEME_KEY, dark ? 'dark' : 'light');
+      } catch {
+        // no storage: the next cover is the light one
+      }
+    }
+    initial = false;
+  });
 }
