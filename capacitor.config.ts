@@ -12,8 +12,8 @@ const config: CapacitorConfig = {
       showSpinner: false,
     },
     StatusBar: {
+      // drawn edge to edge: the bar's colour is the header's, the app sets only the style
       style: 'LIGHT',
-      overlaysWebView: false,
     },
     PushNotifications: {
       presentationOptions: ['badge', 'sound', 'alert'],

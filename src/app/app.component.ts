@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { Component, inject, OnDestroy, viewChild } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import {
   IonApp,
@@ -42,6 +42,7 @@ import { PUSH_NOTIFICATIONS } from './platform/push-notifications';
 import { SPLASH_SCREEN } from './platform/splash-screen';
 import { STATUS_BAR } from './platform/status-bar';
 import { settings } from './settings/settings';
+import { manageStartCover } from './start-cover';
 import { SQL_ENGINE } from '../data/sql-engine.token';
 import { WorkerSqlEngine } from '../data/worker-sql-engine';
 
@@ -93,6 +94,7 @@ export class AppComponent implements OnDestroy {
   private readonly backButton = inject(BACK_BUTTON);
   private readonly events = inject(EventsService);
   private readonly fontFamilySubscription: Subscription;
+  private readonly outlet = viewChild(IonRouterOutlet);
 
   selectedIndex = 0;
   appPages: readonly MenuEntry[] = MENU_ENTRIES;
@@ -101,6 +103,7 @@ export class AppComponent implements OnDestroy {
 
   constructor() {
     addIcons(MENU_ICONS);
+    manageStartCover();
     this.selectedIndex = 0;
     this.appPages = MENU_ENTRIES;
     this.fontFamilyClass = '';
@@ -124,9 +127,10 @@ export class AppComponent implements OnDestroy {
   initializeApp(): void {
     this.platform.ready().then(() => {
       this.statusBar.styleDefault().catch((error) => console.log(error));
+      this.statusBar.followTheme();
       setTimeout(() => this.splash.hide().catch((error) => console.log(error)), 1000);
       this.OneSignalInit();
-      this.backButton.init();
+      this.backButton.init(() => this.outlet()?.canGoBack() ?? false);
     });
   }
 

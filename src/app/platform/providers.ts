@@ -15,6 +15,7 @@ import { WebPlatformInfo } from './platform-info.web';
 import { PUSH_NOTIFICATIONS } from './push-notifications';
 import { NativePushNotifications } from './push-notifications.native';
 import { WebPushNotifications } from './push-notifications.web';
+import { PushTokenSink } from './push-token-sink';
 import { SPEECH_ENGINE } from './speech';
 import { NativeSpeechEngine } from './speech.native';
 import { WebSpeechEngine } from './speech.web';
@@ -40,7 +41,12 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Provider
     },
     {
       provide: PUSH_NOTIFICATIONS,
-      useFactory: () => (native ? new NativePushNotifications() : new WebPushNotifications()),
+      useFactory: () => (native ? nativePush(Capacitor.getPlatform()) : new WebPushNotifications()),
     },
   ];
+}
+
+function nativePush(platform: string): NativePushNotifications {
+  const configured = (settings.pushConfiguredOn as readonly string[]).includes(platform);
+  return new NativePushNotifications(platform, configured, new PushTokenSink(settings.pushTokenSink));
 }

@@ -4,6 +4,11 @@ export interface SpeechRequest {
   text: string;
   rate: number;
   locale: string;
+  /**
+   * A later piece of the same text, sent after the previous piece completed: there is nothing to cut
+   * off, so an engine that flushes on every request need not.
+   */
+  continues?: boolean;
 }
 
 /**
@@ -11,6 +16,8 @@ export interface SpeechRequest {
  * with the engine's error value; a new speak cuts off the current one; speak('') stops.
  */
 export interface SpeechEngine {
+  /** The longest text the engine takes in one request; longer texts reach it in pieces. */
+  readonly maxUtterance?: number;
   speak(request: SpeechRequest | string): Promise<void>;
 }
 

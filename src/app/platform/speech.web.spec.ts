@@ -179,3 +179,38 @@ describe('WebSpeechEngine', () => {
     expect(await track(none.speak('x'))()).toBe('rejected:speechSynthesis is not available');
   });
 });
+
+describe('WebSpeechEngine, the later pieces of a text', () => {
+  let synth: FakeSynth;
+  let engine: WebSpeechEngine;
+  const piece = (text: string, continues?: boolean) => ({ text, rate: 1, locale: 'sk-SK', continues });
+
+  beforeEach(() => {
+    vi.stubGlobal('SpeechSynthesisUtterance', FakeUtterance);
+    synth = new FakeSynth();
+    engine = new WebSpeechEngine(() => synth);
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('follow the finished piece without flushing the engine', async () => {
+    const first = track(engine.speak(piece('Prvá.')));
+    synth.endLast();
+    expect(await first()).toBe('resolved');
+    const second = track(engine.speak(piece('Druhá.', true)));
+    synth.endLast();
+    expect(await second()).toBe('resolved');
+    expect(synth.spoken.map((u) => u.text)).toEqual(['Prvá.', 'Druhá.']);
+    expect(synth.cancels).toBe(1);
+  });
+
+  it('still cut off whatever is being spoken', async () => {
+    const first = track(engine.speak(piece('Prvá.')));
+    const second = track(engine.speak(piece('Druhá.', true)));
+    expect(await first()).toBe('rejected:interrupted');
+    synth.endLast();
+    expect(await second()).toBe('resolved');
+    expect(synth.cancels).toBe(2);
+  });
+});
+

@@ -1,11 +1,6 @@
 import { SplashScreenControl } from './splash-screen';
 
-/** The web splash is the element #zv-splash of index.html, faded out and removed. */
+/** A browser shows no splash of its own; the page's start-up cover goes with the first screen (start-cover.ts). */
 export class WebSplashScreen implements SplashScreenControl {
-  async hide(): Promise<void> {
-    const splash = document.getElementById('zv-splash');
-    if (!splash) return;
-    splash.classList.add('zv-splash-hidden');
-    setTimeout(() => splash.remove(), 400);
-  }
+  async hide(): Promise<void> {}
 }

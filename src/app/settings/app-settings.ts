@@ -6,6 +6,8 @@ export interface LinkedSite {
   readonly host: string;
 }
 
+export type PhonePlatform = 'android' | 'ios';
+
 export interface AppSettings {
   readonly production: boolean;
   /** HTTPS origin of the remote content service: scheme and host, no path, no trailing slash. */
@@ -15,8 +17,21 @@ export interface AppSettings {
   readonly saintsSite: LinkedSite;
   /** Push service application id: a lower-case UUID. */
   readonly pushAppId: string;
-  /** Version code reported where the platform has no package version (the web build). */
+  /**
+   * The version code: reported by the web build, and written into the Android and iOS projects
+   * (versionCode, the build number) with the version name by scripts/phone-project.mjs.
+   */
   readonly webVersionCode: number;
+  readonly versionName: string;
+  /**
+   * Platforms whose project holds the push configuration: android/app/google-services.json on
+   * Android, the push entitlement on iOS. Elsewhere the app asks for the permission but does not
+   * register (the Android plugin crashes without the configuration). scripts/phone-project.mjs
+   * checks this list against the projects.
+   */
+  readonly pushConfiguredOn: readonly PhonePlatform[];
+  /** Where a device's push token would be sent. Until a push backend exists it is logged and kept. */
+  readonly pushTokenSink: string;
   readonly about: {
     readonly churchBody: string;
     readonly publisher: string;

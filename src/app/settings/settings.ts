@@ -6,4 +6,5 @@ export const settings: AppSettings = {
   ...sharedSettings,
   production: true,
   remoteBaseUrl: 'https://api.zorvela.sk',
+  pushTokenSink: 'https://api.zorvela.sk/api/push/zariadenia',
 };
