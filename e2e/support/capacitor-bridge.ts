@@ -87,6 +87,8 @@ function standIn(config: {
   speechMs: number;
 }): void {
   type Call = { callbackId: string; pluginId: string; methodName: string; options: Record<string, unknown> };
+  // the bridge's globals are untyped by nature: Capacitor reads and writes them by name
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const w = window as unknown as Record<string, any>;
   const calls: PluginCall[] = [];
   const listeners: { pluginId: string; eventName: string; callbackId: string }[] = [];

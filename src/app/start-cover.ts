@@ -18,12 +18,12 @@ export function manageStartCover(doc: Document = document): void {
 export function removeStartCover(doc: Document): void {
   const cover = doc.getElementById('zv-splash');
   if (!cover) return;
-  let observer: MutationObserver | undefined;
   const remove = () => {
     observer?.disconnect();
     clearTimeout(timer);
     cover.remove();
   };
+  let observer: MutationObserver | undefined = undefined;
   const timer = setTimeout(remove, LONGEST_COVER_MS);
   if (doc.querySelector(SHOWN_SCREEN)) return remove();
   observer = new MutationObserver(() => {

@@ -188,7 +188,7 @@ describe('WebSpeechEngine, the later pieces of a text', () => {
   beforeEach(() => {
     vi.stubGlobal('SpeechSynthesisUtterance', FakeUtterance);
     synth = new FakeSynth();
-    engine = new WebSpeechEngine(() => synth);
+    engine = new WebSpeechEngine(() => synth as unknown as SpeechSynthesis);
   });
 
   afterEach(() => vi.unstubAllGlobals());
