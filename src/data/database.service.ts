@@ -105,6 +105,10 @@ export class DatabaseService {
     return this.queries.getSaintDetail(id);
   }
 
+  getSaintDateInYear(id: number | string, rok: number): Promise<{ datum: string }[]> {
+    return this.queries.getSaintDateInYear(id, rok);
+  }
+
   getSaintAll(): Promise<SaintSummary[]> {
     return this.queries.getSaintAll();
   }

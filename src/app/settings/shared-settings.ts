@@ -1,16 +1,17 @@
 import { AppSettings } from './app-settings';
+import range from './content-range.json';
 import site from './site-settings.json';
 
 /**
- * Values that do not change between environments. The linked web sites and the content year live
- * in site-settings.json, which the content build reads too.
+ * Values that do not change between environments. The linked web sites and the content range live
+ * in site-settings.json, which the content build reads too; content-range.json is what the build
+ * writes of that range for the app (first and last day, the label of each year).
  */
 export const sharedSettings: Omit<AppSettings, 'production' | 'remoteBaseUrl'> = {
   readingsSite: site.readingsSite,
   scriptureSite: site.scriptureSite,
   saintsSite: site.saintsSite,
-  contentYear: site.contentYear,
-  calendarMonths: site.calendarMonths,
+  contentRange: range,
   pushAppId: '3f6c2a9e-8b1d-4e57-a0c4-92d7e5b1f038',
   webVersionCode: 12500,
   about: {

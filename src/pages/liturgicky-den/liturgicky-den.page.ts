@@ -22,9 +22,11 @@ import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { isOn } from '../../app/preferences/preference-rules';
+import { inContentRange, OUT_OF_RANGE_DAY } from '../../app/screen/content-range';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
 import { LoadingHandle, LoadingOverlay } from '../../app/screen/loading-overlay';
+import { settings } from '../../app/settings/settings';
 import type { DayReadingRow, NameDayRow, SaintSummary } from '../../data/content-types';
 import { DatabaseService } from '../../data/database.service';
 import {
@@ -96,6 +98,9 @@ export class LiturgickyDenPage implements OnDestroy {
   uvahaTitle = '';
   uvahaAuthor = '';
   zobrazObsah = 0;
+  /** The date lies outside the shipped content: one line stands in for its empty sections. */
+  mimoRozsahu = false;
+  readonly outOfRange = OUT_OF_RANGE_DAY;
   fontFamily = '';
   loading?: LoadingHandle;
 
@@ -144,6 +149,7 @@ export class LiturgickyDenPage implements OnDestroy {
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
     console.log('Dnesny den - GET id: ' + this.id);
     Object.assign(this, pripravDatum(this.id));
+    this.mimoRozsahu = !inContentRange(this.aktualDatum, settings.contentRange);
     console.log('Vypisujem data pre datum: ' + this.aktualDatum);
     console.log('Vypisujem den, mesiac: ' + this.aktualDay + ', ' + this.aktualMonth);
     console.log('Dalsi den: ' + this.aktualDatumNext);
