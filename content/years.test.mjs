@@ -1,9 +1,12 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { checkScripts } from './check.mjs';
 import { colourWord } from './calendar.mjs';
 import { yearFaults } from './invariants.mjs';
 import { loadLectionary } from './lectionary.mjs';
-import { buildYear, CONTENT_DIR } from './pipeline.mjs';
+import { buildContent, buildYear, CONTENT_DIR, RANGE_SETTINGS } from './pipeline.mjs';
 import { rangeSettings, yearLabel } from './years.mjs';
 
 /** Every start year the app may ship: each must build, and hold, without a date of ours to look at. */
@@ -24,6 +27,28 @@ describe('every content year from 2019/20 to 2040/41', () => {
     expect(year.days).toHaveLength(startYear % 4 === 3 ? 366 : 365);
     const faults = yearFaults({ startYear, days: year.days, readingDates: year.rows.map((r) => r.datum), definitions: year.definitions });
     expect(faults).toEqual([]);
+  });
+});
+
+describe('the invariants find what goes wrong in a year', () => {
+  const faultsOf = (/** @type {(days: any[]) => any[]} */ edit, rows = true) => {
+    const year = /** @type {NonNullable<ReturnType<typeof built.get>>} */ (built.get(2027));
+    const days = edit(structuredClone(year.days));
+    const readingDates = rows ? year.rows.map((r) => r.datum) : [];
+    return yearFaults({ startYear: 2027, days, readingDates, definitions: year.definitions }).join('\n');
+  };
+
+  it.each([
+    ['a dropped solemnity', (days) => days.map((d) => (d.date === '2028-06-24' ? { ...d, celebrations: d.celebrations.map((c) => ({ ...c, id: 'immaculate_heart_of_mary', rank: 'MEMORIAL' })) } : d)), /nativity_of_john_the_baptist is missing/],
+    ['a solemnity kept twice', (days) => days.map((d) => (d.date === '2028-06-23' ? { ...d, celebrations: [...d.celebrations, days.find((x) => x.date === '2028-06-24').celebrations[0]] } : d)), /nativity_of_john_the_baptist kept 2 times/],
+    ['a Sunday of the wrong cycle', (days) => days.map((d) => (d.date === '2027-12-05' ? { ...d, celebrations: [{ ...d.celebrations[0], sundayCycle: 'B' }] } : d)), /2027-12-05: cycles B\/II instead of A\/II/],
+    ['a day without a colour', (days) => days.map((d) => (d.date === '2028-01-20' ? { ...d, celebrations: [{ ...d.celebrations[0], colors: [] }] } : d)), /2028-01-20: no colour/],
+  ])('%s', (_, edit, fault) => {
+    expect(faultsOf(edit)).toMatch(fault);
+  });
+
+  it('a day without readings', () => {
+    expect(faultsOf((days) => days, false)).toMatch(/2027-10-01: no readings/);
   });
 });
 
@@ -78,7 +103,27 @@ describe('faults of the calendar library that our tables correct', () => {
   });
 });
 
+describe('the scripts of each start year', () => {
+  it.each(START_YEARS)('%i: seed and updates pass every check of the scripts', async (startYear) => {
+    const content = await buildContent({ startYear });
+    const dir = mkdtempSync(path.join(tmpdir(), `zv-year-${startYear}-`));
+    try {
+      writeFileSync(path.join(dir, 'zv2.sql'), content.seed);
+      for (const [n, text] of Object.entries(content.updates)) writeFileSync(path.join(dir, `zv${n}.sql`), text);
+      const { errors } = await checkScripts(dir, { startYear });
+      expect(errors).toEqual([]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('the range of the content', () => {
+  it('is what the app reads: content-range.json is the build’s own', async () => {
+    const content = await buildContent();
+    expect(JSON.parse(readFileSync(RANGE_SETTINGS, 'utf8'))).toEqual(content.range);
+  });
+
   it('labels each year by its Sunday cycle and reaches from the first October to the last September', () => {
     expect(yearLabel(2024)).toBe('Liturgický rok C, 2024 - 2025');
     expect(yearLabel(2026)).toBe('Liturgický rok B, 2026 - 2027');
