@@ -41,7 +41,7 @@ describe('the invariants find what goes wrong in a year', () => {
   it.each([
     ['a dropped solemnity', (days) => days.map((d) => (d.date === '2028-06-24' ? { ...d, celebrations: d.celebrations.map((c) => ({ ...c, id: 'immaculate_heart_of_mary', rank: 'MEMORIAL' })) } : d)), /nativity_of_john_the_baptist is missing/],
     ['a solemnity kept twice', (days) => days.map((d) => (d.date === '2028-06-23' ? { ...d, celebrations: [...d.celebrations, days.find((x) => x.date === '2028-06-24').celebrations[0]] } : d)), /nativity_of_john_the_baptist kept 2 times/],
-    ['a Sunday of the wrong cycle', (days) => days.map((d) => (d.date === '2027-12-05' ? { ...d, celebrations: [{ ...d.celebrations[0], sundayCycle: 'B' }] } : d)), /2027-12-05: cycles B\/II instead of A\/II/],
+    ['a Sunday of the wrong cycle', (days) => days.map((d) => (d.date === '2027-12-05' ? { ...d, celebrations: [{ ...d.celebrations[0], sundayCycle: 'B' }] } : d)), /2027-12-05: cycles B\/II instead of C\/II/],
     ['a day without a colour', (days) => days.map((d) => (d.date === '2028-01-20' ? { ...d, celebrations: [{ ...d.celebrations[0], colors: [] }] } : d)), /2028-01-20: no colour/],
   ])('%s', (_, edit, fault) => {
     expect(faultsOf(edit)).toMatch(fault);
