@@ -3,7 +3,7 @@
  * the next), computed with the Slovak calendar of romcal and corrected by our own table.
  */
 import { applyCorrections } from './corrections.mjs';
-import { applyYearCorrections, fallbackDate, monthDayOf } from './year-corrections.mjs';
+import { applyYearCorrections, dateInContentYear, fallbackDate, monthDayOf } from './year-corrections.mjs';
 
 /**
  * @typedef {{
@@ -123,8 +123,7 @@ export async function computeCalendar(startYear) {
   /** The date of a celebration in the content year, for one that this year does not keep. */
   const nominalDate = (/** @type {string} */ id) => {
     const md = monthDayOf(definitions[id]);
-    if (!md) return fallbackDate(id, days);
-    return `${md >= '10' ? startYear : startYear + 1}-${md}`;
+    return md ? dateInContentYear(md, startYear) : fallbackDate(id, days);
   };
   return { days, nominalDate, definitions };
 }

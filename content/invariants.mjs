@@ -8,19 +8,13 @@
  *   - no celebration of the saints from Palm Sunday to the Sunday after Easter.
  */
 import { colourWord, rankWord } from './calendar.mjs';
-import { monthDayOf, precedenceNumber } from './year-corrections.mjs';
+import { dateInContentYear, monthDayOf, precedenceNumber } from './year-corrections.mjs';
 
 const SUNDAY_CYCLES = /** @type {const} */ (['C', 'A', 'B']);
 
 /** Sunday and weekday cycle of the liturgical year that ends in `endYear`. @param {number} endYear */
 export function cyclesOf(endYear) {
   return { sundayCycle: SUNDAY_CYCLES[endYear % 3], weekdayCycle: endYear % 2 === 1 ? 'I' : 'II' };
-}
-
-/** @param {any} def @param {number} startYear */
-function fixedDate(def, startYear) {
-  const md = monthDayOf(def);
-  return md && `${md >= '10' ? startYear : startYear + 1}-${md}`;
 }
 
 /**
@@ -73,7 +67,8 @@ export function yearFaults({ startYear, days, readingDates, definitions }) {
       faults.push(`${startYear}/${startYear + 1}: the solemnity ${def.id} is missing`);
       continue;
     }
-    const nominal = fixedDate(def, startYear);
+    const md = monthDayOf(def);
+    const nominal = md && dateInContentYear(md, startYear);
     const holder = nominal && byDate.get(nominal)?.celebrations[0];
     if (!holder) faults.push(`${startYear}/${startYear + 1}: the feast ${def.id} is missing`);
     else if (precedenceNumber(holder.precedence) >= precedenceNumber(def.precedence)) {

@@ -49,6 +49,11 @@ export function monthDayOf(def) {
   return FUNCTION_DATES[def?.id];
 }
 
+/** The date of a month-day in the content year of `startYear` (October to September). @param {string} monthDay @param {number} startYear */
+export function dateInContentYear(monthDay, startYear) {
+  return `${monthDay >= '10' ? startYear : startYear + 1}-${monthDay}`;
+}
+
 /** The number of a precedence in the table of precedence ("GENERAL_FEAST_7" → 7): lower comes first. */
 export function precedenceNumber(/** @type {string} */ precedence) {
   const m = /_(\d+)[A-Z]?$/.exec(precedence);
