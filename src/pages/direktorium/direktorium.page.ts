@@ -19,20 +19,7 @@ import { ScreenFooterComponent } from '../../app/screen/screen-footer.component'
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
 import { settings } from '../../app/settings/settings';
 import directory from './directory-data.json';
-
-type DirectoryYear = (typeof directory.years)[number];
-
-/**
- * The liturgical year of a date: the last one whose first Sunday of Advent (the first movable
- * celebration) is on or before it; the first year for a date before the range, the last after it.
- */
-export function yearIndexOf(years: readonly DirectoryYear[], datum: string): number {
-  let index = 0;
-  years.forEach((year, i) => {
-    if (year.pohybliveSlavenia[0].datum <= datum) index = i;
-  });
-  return index;
-}
+import { yearIndexOf } from './directory-years';
 
 /** The reference page of each liturgical year: holy days of obligation and movable dates. */
 @Component({
