@@ -60,6 +60,7 @@ const QUERIES = [
 
 const DAY = '/liturgicky-den/2031-12-25/x';
 const STARTS = 5;
+const FIRST_STARTS = 3;
 
 /** From the navigation to the day's first heading visible. */
 async function startTime(page, navigate) {
@@ -73,10 +74,21 @@ export async function benchSeed() {
   const stopServers = await ensureServers();
   const seed = scriptFile('zv2.sql');
   const update = scriptFile('zv12600.sql');
-  const browser = await persistentBrowser();
-  const page = await browser.context.newPage();
-  const firstStart = await startTime(page, () => page.goto(APP + DAY));
-  const webSeed = await scriptTime(page, 'zv2.sql');
+  // each first start in a fresh profile; the last profile stays for the later starts and queries
+  const firsts = [];
+  const seeds = [];
+  let browser;
+  let page;
+  for (let i = 0; i < FIRST_STARTS; i++) {
+    await browser?.close();
+    browser = await persistentBrowser();
+    page = await browser.context.newPage();
+    const p = page;
+    firsts.push(await startTime(p, () => p.goto(APP + DAY)));
+    seeds.push(await scriptTime(p, 'zv2.sql'));
+  }
+  const firstStart = median(firsts);
+  const webSeed = median(seeds);
   await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.databasefix_12600') === 'true');
   const laterStarts = [];
   for (let i = 0; i < STARTS; i++) laterStarts.push(await startTime(page, () => page.reload()));
@@ -104,11 +116,13 @@ export async function benchSeed() {
   await browser.close();
   await stopServers();
 
-  const native = nativeRun([seed, update]);
+  const natives = [nativeRun([seed, update]), nativeRun([seed, update]), nativeRun([seed, update])];
+  const native = natives[0] && [median(natives.map((n) => n[0])), median(natives.map((n) => n[1]))];
   const size = (file) => `${(statSync(file).size / 1e6).toFixed(2)} MB, gzip ${(gzipSync(readFileSync(file), { level: 9 }).length / 1e6).toFixed(2)} MB`;
   console.log(`\nSeed ${path.relative(ROOT, seed)} (${size(seed)}), update ${path.relative(ROOT, update)} (${size(update)})`);
   const later = median(laterStarts);
-  console.log(`  start to the day's content:  first (seed) ${ms(firstStart)}, later ${ms(later)} (median of ${STARTS}); first / later ${(firstStart / later).toFixed(1)}×`);
+  console.log(`  start to the day's content:  first (seed, median of ${FIRST_STARTS}) ${ms(firstStart)}, later ${ms(later)} (median of ${STARTS}); first / later ${(firstStart / later).toFixed(1)}×`);
+  console.log(`  (seed and native CLI: medians of ${FIRST_STARTS})`);
   console.log(`  web engine (worker, OPFS):  seed ${ms(webSeed)}, update ${ms(webUpdate)}`);
   if (native) {
     console.log(`  native sqlite3 CLI:         seed ${ms(native[0])}, update ${ms(native[1])}`);
