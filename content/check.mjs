@@ -146,14 +146,17 @@ export async function checkScripts(dir, options = {}) {
   }
   if (new Set(saints.map((s) => s.svatyUrl)).size !== saints.length) errors.push('zivotopisySvatych: two saints share a page address');
 
-  // Saints of each date: every saint once a year, inside the range, on a saint that exists.
+  // Saints of each date: each saint at most once a year (a moveable memorial may be missing), inside
+  // the range, on a saint that exists.
   const saintIds = new Set(saints.map((s) => s.id));
   const saintDays = /** @type {any[]} */ (db.all('SELECT * FROM "svatiDna" ORDER BY "id"'));
   for (const d of saintDays) {
     if (!inRange.has(d.datum)) errors.push(`svatiDna ${d.id}: dated ${d.datum}, outside the content`);
     if (!saintIds.has(d.svatyId)) errors.push(`svatiDna ${d.id}: no saint ${d.svatyId}`);
   }
-  if (saintDays.length !== saints.length * years.length) errors.push(`svatiDna: ${saintDays.length} rows for ${saints.length} saints in ${years.length} years`);
+  const perYear = new Set(saintDays.map((d) => `${d.svatyId} ${years.findLast((y) => d.datum >= `${y}-10-01`)}`));
+  if (perYear.size !== saintDays.length) errors.push('svatiDna: a saint on two dates of one content year');
+  if (saintDays.length < (saints.length - 2) * years.length) errors.push(`svatiDna: ${saintDays.length} rows for ${saints.length} saints in ${years.length} years`);
 
   // Name days: the 366 days of a leap year, each once.
   const leapDays = [...contentDates(2023), ...contentDates(2024)].filter((d) => d.startsWith('2024-')).map((d) => d.slice(5));

@@ -14,6 +14,7 @@ import { assignIds, loadBios, saintRows } from './saints.mjs';
 import { seedScript } from './sql.mjs';
 import { UPDATE_SCRIPTS, updateScript } from './updates.mjs';
 import { chapterRows, loadVerseTable } from './verses.mjs';
+import { FALLBACK_ANCHORS } from './year-corrections.mjs';
 import { rangeSettings, startYears } from './years.mjs';
 
 export const CONTENT_DIR = path.dirname(fileURLToPath(import.meta.url));
@@ -47,7 +48,10 @@ export async function buildYear(startYear, ctx) {
   const celebrationDate = new Map();
   for (const day of days) for (const c of day.celebrations) if (!celebrationDate.has(c.id)) celebrationDate.set(c.id, day.date);
   const dateOf = (/** @type {string} */ id) => celebrationDate.get(id) ?? nominalDate(id);
-  return { startYear, days, rows, dateOf, definitions };
+  // The saints of a date: a moveable memorial that the year does not keep has no day of its own
+  // (its fallback only dates the biography's row).
+  const listedDateOf = (/** @type {string} */ id) => celebrationDate.get(id) ?? (id in FALLBACK_ANCHORS ? undefined : nominalDate(id));
+  return { startYear, days, rows, dateOf, listedDateOf, definitions };
 }
 
 /**
@@ -107,7 +111,8 @@ export async function buildContent(options = {}) {
 }
 
 /**
- * The rows of svatiDna: for every year, each saint with a biography on the date that year gives it.
+ * The rows of svatiDna: for every year, each saint with a biography on the date that year gives it
+ * (its usual date when a Sunday or a higher day took it; none for a moveable memorial not kept).
  * @param {Awaited<ReturnType<typeof buildYear>>[]} built
  * @param {import('./saints.mjs').SaintRow[]} saints
  * @param {(id: number) => string} celebrationOf
@@ -116,7 +121,7 @@ export function saintDays(built, saints, celebrationOf) {
   const rows = [];
   for (const year of built) {
     for (const s of saints) {
-      const datum = year.dateOf(celebrationOf(s.id));
+      const datum = year.listedDateOf(celebrationOf(s.id));
       if (datum) rows.push({ datum, svatyId: s.id });
     }
   }

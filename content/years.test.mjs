@@ -97,9 +97,13 @@ describe('faults of the calendar library that our tables correct', () => {
     expect(day('2025-10-26').celebrations.map((c) => c.id)).toEqual(['ordinary_time_30_sunday', 'dedication_of_consecrated_churches']);
   });
 
-  it('gives the biography of a moveable memorial a date in a year that does not keep it', () => {
+  it('gives the biography of a moveable memorial a date in a year that does not keep it, but no saints’ day', () => {
     expect(built.get(2034)?.dateOf('mary_mother_of_the_church')).toBe('2035-05-14');
     expect(built.get(2027)?.dateOf('immaculate_heart_of_mary')).toBe('2028-06-24');
+    expect(built.get(2027)?.listedDateOf('immaculate_heart_of_mary')).toBeUndefined();
+    expect(built.get(2026)?.listedDateOf('immaculate_heart_of_mary')).toBe('2027-06-05');
+    // a memorial a Sunday took keeps its usual date among the saints of the day
+    expect(built.get(2026)?.listedDateOf('nicholas_of_myra_bishop')).toBe('2026-12-06');
   });
 });
 
