@@ -1,11 +1,14 @@
 /**
- * Seed and update: time to run the shipped scripts with the web engine (in its worker, OPFS) in
- * headless Chromium, against Debian's native sqlite3 CLI on the same files; then the median time of
- * each of the screens' queries on the seeded database.
+ * Seed and update of the content of every year: the scripts' size (raw and gzip), their run with the
+ * web engine (in its worker, OPFS) in headless Chromium against Debian's native sqlite3 CLI on the
+ * same files, a first start (fresh profile, the seed runs) against later starts to the day's content
+ * visible; then the median time of each of the screens' queries on the seeded database, on dates
+ * across the range.
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
+import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { DEMO_CONTENT, ROOT } from '../scripts/paths.mjs';
 import { APP, ensureServers, median, ms, persistentBrowser } from './lib.mjs';
@@ -42,30 +45,56 @@ async function scriptTime(page, name) {
 }
 
 const QUERIES = [
-  ['getZvActualDay', ['2024-12-25']],
-  ['getZvActualMonth', ['2024-12']],
-  ['getZvDetail', [10005]],
-  ['getMaxLectures', ['2024-12-25']],
-  ['getLectureId', ['2024-12-25', 1]],
-  ['getSaintActualDay', ['2024-12-06']],
+  ['getZvActualDay', ['2031-12-25']],
+  ['getZvActualMonth', ['2031-12']],
+  ['getZvDetail', [21000]],
+  ['getMaxLectures', ['2031-12-25']],
+  ['getLectureId', ['2031-12-25', 1]],
+  ['getSaintActualDay', ['2031-12-06']],
+  ['getSaintDateInYear', [1, 2031]],
   ['getSaintDetail', [1]],
   ['getSaintAll', []],
   ['getSpKapitola', ['Iz 55']],
   ['getNameDay', [6, 12]],
 ];
 
+const DAY = '/liturgicky-den/2031-12-25/x';
+const STARTS = 5;
+const FIRST_STARTS = 3;
+
+/** From the navigation to the day's first heading visible. */
+async function startTime(page, navigate) {
+  const start = performance.now();
+  await navigate();
+  await page.getByRole('heading', { name: 'Liturgický kalendár' }).first().waitFor({ timeout: 120_000 });
+  return performance.now() - start;
+}
+
 export async function benchSeed() {
   const stopServers = await ensureServers();
   const seed = scriptFile('zv2.sql');
-  const update = scriptFile('zv12500.sql');
-  const browser = await persistentBrowser();
-  const page = await browser.context.newPage();
-  await page.goto(APP + '/liturgicky-den/2024-12-25/x');
-  const webSeed = await scriptTime(page, 'zv2.sql');
-  await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.databasefix_12500e') === 'true');
-  await page.evaluate(() => localStorage.removeItem('CapacitorStorage.databasefix_12500e'));
+  const update = scriptFile('zv12600.sql');
+  // each first start in a fresh profile; the last profile stays for the later starts and queries
+  const firsts = [];
+  const seeds = [];
+  let browser;
+  let page;
+  for (let i = 0; i < FIRST_STARTS; i++) {
+    await browser?.close();
+    browser = await persistentBrowser();
+    page = await browser.context.newPage();
+    const p = page;
+    firsts.push(await startTime(p, () => p.goto(APP + DAY)));
+    seeds.push(await scriptTime(p, 'zv2.sql'));
+  }
+  const firstStart = median(firsts);
+  const webSeed = median(seeds);
+  await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.databasefix_12600') === 'true');
+  const laterStarts = [];
+  for (let i = 0; i < STARTS; i++) laterStarts.push(await startTime(page, () => page.reload()));
+  await page.evaluate(() => localStorage.removeItem('CapacitorStorage.databasefix_12600'));
   await page.reload();
-  const webUpdate = await scriptTime(page, 'zv12500.sql');
+  const webUpdate = await scriptTime(page, 'zv12600.sql');
 
   const results = [];
   for (const [name, args] of QUERIES) {
@@ -87,9 +116,13 @@ export async function benchSeed() {
   await browser.close();
   await stopServers();
 
-  const native = nativeRun([seed, update]);
-  const size = (file) => `${(statSync(file).size / 1e6).toFixed(2)} MB`;
+  const natives = [nativeRun([seed, update]), nativeRun([seed, update]), nativeRun([seed, update])];
+  const native = natives[0] && [median(natives.map((n) => n[0])), median(natives.map((n) => n[1]))];
+  const size = (file) => `${(statSync(file).size / 1e6).toFixed(2)} MB, gzip ${(gzipSync(readFileSync(file), { level: 9 }).length / 1e6).toFixed(2)} MB`;
   console.log(`\nSeed ${path.relative(ROOT, seed)} (${size(seed)}), update ${path.relative(ROOT, update)} (${size(update)})`);
+  const later = median(laterStarts);
+  console.log(`  start to the day's content:  first (seed, median of ${FIRST_STARTS}) ${ms(firstStart)}, later ${ms(later)} (median of ${STARTS}); first / later ${(firstStart / later).toFixed(1)}×`);
+  console.log(`  (seed and native CLI: medians of ${FIRST_STARTS})`);
   console.log(`  web engine (worker, OPFS):  seed ${ms(webSeed)}, update ${ms(webUpdate)}`);
   if (native) {
     console.log(`  native sqlite3 CLI:         seed ${ms(native[0])}, update ${ms(native[1])}`);

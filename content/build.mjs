@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 /**
- * Writes the seed zv2.sql and the update scripts zv12200 … zv12500.sql.
+ * Writes the seed zv2.sql and the update scripts zv12200 … zv12600.sql for the range of years in the
+ * site settings, and the app's content-range.json beside them.
  *   node content/build.mjs [--verses <tsv>] [--texts <tsv>] [--out <dir>] [--year <startYear>]
+ * --year builds that one year alone (and leaves content-range.json as it is).
  * Without --verses the readings carry a note instead of the scripture text and the chapter table
  * stays empty; without --texts refrains, acclamations and sequences are named by their reference:
  * that is the committed build (default out: src/assets).
@@ -9,7 +11,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { IDS_FILE, ROOT, buildContent } from './pipeline.mjs';
+import { IDS_FILE, RANGE_SETTINGS, ROOT, buildContent } from './pipeline.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -39,6 +41,7 @@ const out = path.resolve(values.out);
 mkdirSync(out, { recursive: true });
 writeFileSync(path.join(out, 'zv2.sql'), content.seed);
 for (const [number, text] of Object.entries(content.updates)) writeFileSync(path.join(out, `zv${number}.sql`), text);
+if (startYear === undefined) writeFileSync(RANGE_SETTINGS, JSON.stringify(content.range, null, 2) + '\n');
 if (content.newIds.length) {
   const sorted = Object.fromEntries(Object.entries(content.ids).sort((a, b) => a[1] - b[1]));
   writeFileSync(IDS_FILE, JSON.stringify(sorted, null, 2) + '\n');
@@ -47,7 +50,7 @@ if (content.newIds.length) {
 for (const w of warnings) console.error(`warning: ${w}`);
 const t = content.tables;
 console.log(
-  `content ${content.startYear}/${content.startYear + 1} → ${path.relative(ROOT, out) || '.'}: ` +
+  `content ${content.range.firstDay} – ${content.range.lastDay} → ${path.relative(ROOT, out) || '.'}: ` +
     `${t.liturgickeCitania.length} readings, ${t.zivotopisySvatych.length} saints` +
     (content.newIds.length ? ` (${content.newIds.length} new ids)` : '') +
     `, ${t.svatePismo.length} chapters, ${t.meniny.length} name days; ` +

@@ -6,7 +6,8 @@ import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SHARED_VERSES } from '../scripts/paths.mjs';
 import { checkScripts } from './check.mjs';
-import { buildContent, CONTENT_DIR, FIRST_READING_ID, IDS_FILE } from './pipeline.mjs';
+import { buildContent, CONTENT_DIR, IDS_FILE, READING_IDS_FILE } from './pipeline.mjs';
+import { loadReadingIds } from './reading-ids.mjs';
 import { loadBios } from './saints.mjs';
 
 const run = promisify(execFile);
@@ -19,12 +20,17 @@ describe('the content of the year', () => {
     content = await buildContent();
   });
 
-  it('gives every celebrated saint a biography dated on the day of the celebration', () => {
-    const saints = new Map(content.tables.zivotopisySvatych.map((s) => [content.celebrationOf(s.id), s.datum]));
+  it('gives every celebrated saint a biography dated on the day of the celebration, in every year', () => {
+    const first = new Map(content.tables.zivotopisySvatych.map((s) => [content.celebrationOf(s.id), s.datum]));
+    const onDate = new Set(content.tables.svatiDna.map((d) => `${d.datum} ${content.celebrationOf(d.svatyId)}`));
     const missing = [];
-    for (const day of content.days) {
-      for (const c of day.celebrations) {
-        if (c.proper === 'saints' && saints.get(c.id) !== day.date) missing.push(`${day.date} ${c.id}`);
+    for (const [i, year] of content.years.entries()) {
+      for (const day of year.days) {
+        for (const c of day.celebrations) {
+          if (c.proper !== 'saints' || !first.has(c.id)) continue;
+          if (i === 0 && first.get(c.id) !== day.date) missing.push(`${day.date} ${c.id} (biography)`);
+          if (!onDate.has(`${day.date} ${c.id}`)) missing.push(`${day.date} ${c.id}`);
+        }
       }
     }
     expect(missing).toEqual([]);
@@ -37,9 +43,19 @@ describe('the content of the year', () => {
     expect(content.tables.zivotopisySvatych).toHaveLength(loadBios(path.join(CONTENT_DIR, 'saints')).length);
   });
 
-  it('numbers the readings from 10001 in date and position order', () => {
+  it('keeps the ids of the 2024/25 readings and numbers the later ones after them, in date and position order', () => {
     const rows = content.tables.liturgickeCitania;
-    rows.forEach((r, i) => expect(r.id).toBe(FIRST_READING_ID + i));
+    const registry = loadReadingIds(READING_IDS_FILE);
+    const shipped = Math.max(...Object.values(registry).map(([first, count]) => first + count));
+    for (const r of rows.filter((row) => row.datum < '2025-10-01')) {
+      const [first, count] = registry[r.datum];
+      // a row the corrections added to a day of 2024/25 (a vigil Mass, a sequence) takes a new id
+      if (r.poradie < count) expect(r.id, `${r.datum} ${r.poradie}`).toBe(first + r.poradie);
+      else expect(r.id, `${r.datum} ${r.poradie}`).toBeGreaterThanOrEqual(shipped);
+    }
+    expect(new Set(rows.map((r) => r.id)).size).toBe(rows.length);
+    const later = rows.filter((row) => row.datum >= '2025-10-01');
+    later.forEach((r, i) => i > 0 && expect(r.id).toBeGreaterThan(later[i - 1].id));
     for (let i = 1; i < rows.length; i++) {
       const [a, b] = [rows[i - 1], rows[i]];
       expect(a.datum < b.datum || (a.datum === b.datum && b.poradie === a.poradie + 1)).toBe(true);

@@ -4,6 +4,7 @@
  */
 import { addBlesseds, blessedDate } from './blesseds.mjs';
 import { applyCorrections } from './corrections.mjs';
+import { applyYearCorrections, dateInContentYear, fallbackDate, monthDayOf } from './year-corrections.mjs';
 
 /**
  * @typedef {{
@@ -103,26 +104,62 @@ export function contentDates(startYear) {
  * The range spans two liturgical years: the one ending in late November of the start year and the
  * one beginning then.
  * @param {number} startYear
- * @returns {Promise<{ days: Day[], nominalDate: (id: string) => string | undefined }>}
+ * @returns {Promise<{ days: Day[], nominalDate: (id: string) => string | undefined, definitions: Record<string, any> }>}
  */
 export async function computeCalendar(startYear) {
   const rc = await romcal();
   const raw = { ...(await rc.generate(startYear)), ...(await rc.generate(startYear + 1)) };
-  const days = contentDates(startYear).map((date) => {
+  const corrected = contentDates(startYear).map((date) => {
     const list = raw[date];
     if (!list || list.length === 0) throw new Error(`the calendar has no celebration on ${date}`);
     return { date, celebrations: applyCorrections(addBlesseds(list.map(fromRomcal), date), date) };
   });
   const definitions = await rc.definitions();
-  /** The fixed date of a celebration in the content year, for one that this year does not keep. */
+  const fixed = fixedCelebrations(definitions);
+  const days = applyYearCorrections(corrected, {
+    template: await celebrationTemplates(rc, raw, startYear),
+    fixedOn: (monthDay) => fixed.find(([, md, rank]) => md === monthDay && (rank === 'SOLEMNITY' || rank === 'FEAST'))?.[0],
+    fixedSolemnities: fixed.filter(([, , rank]) => rank === 'SOLEMNITY').map(([id, md]) => [id, md]),
+  });
+  /** The date of a celebration in the content year, for one that this year does not keep. */
   const nominalDate = (/** @type {string} */ id) => {
-    const def = definitions[id]?.dateDef;
-    if (!def) return blessedDate(id, startYear);
-    if (typeof def.month !== 'number' || typeof def.date !== 'number') return undefined;
-    const year = def.month >= 10 ? startYear : startYear + 1;
-    return `${year}-${String(def.month).padStart(2, '0')}-${String(def.date).padStart(2, '0')}`;
+    if (!definitions[id]) return blessedDate(id, startYear);
+    const md = monthDayOf(definitions[id]);
+    return md ? dateInContentYear(md, startYear) : fallbackDate(id, days);
   };
-  return { days, nominalDate };
+  return { days, nominalDate, definitions };
+}
+
+/**
+ * The celebrations with a fixed date, solemnities first: [id, "MM-DD", rank].
+ * @param {Record<string, any>} definitions @returns {[string, string, string][]}
+ */
+function fixedCelebrations(definitions) {
+  const rankOrder = (/** @type {string} */ r) => (r === 'SOLEMNITY' ? 0 : 1);
+  return Object.values(definitions)
+    .flatMap((d) => {
+      const md = monthDayOf(d);
+      return md ? [/** @type {[string, string, string]} */ ([d.id, md, d.rank])] : [];
+    })
+    .sort((a, b) => rankOrder(a[2]) - rankOrder(b[2]));
+}
+
+/**
+ * A celebration as the library computes it in the nearest year that keeps it, corrected as any
+ * day is: the stand-in for one that the library drops this year.
+ * @param {Awaited<ReturnType<typeof romcal>>} rc @param {Record<string, any[]>} raw @param {number} startYear
+ */
+async function celebrationTemplates(rc, raw, startYear) {
+  const sources = [raw, await rc.generate(startYear + 2)];
+  return (/** @type {string} */ id) => {
+    for (const calendar of sources) {
+      for (const [date, list] of Object.entries(calendar)) {
+        const found = list.find((c) => c.id === id);
+        if (found) return /** @type {Celebration} */ (applyCorrections([fromRomcal(found)], date).find((c) => c.id === id));
+      }
+    }
+    throw new Error(`the calendar does not keep ${id} in ${startYear}–${startYear + 3}`);
+  };
 }
 
 /** @param {Celebration} c */

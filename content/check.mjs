@@ -12,9 +12,12 @@ import { openMemoryDatabase } from './engine.mjs';
 import { ROOT, siteSettings } from './pipeline.mjs';
 import { SEPARATOR } from './readings.mjs';
 import { chapterKey, parseReference } from './references.mjs';
+import { TABLES } from './sql.mjs';
 import { BANNER, BLOCKS, UPDATE_SCRIPTS } from './updates.mjs';
+import { startYears } from './years.mjs';
 
 const COLOURS = new Set(Object.values(COLOUR_WORDS));
+const CONTENT_TABLE_NAMES = TABLES.map((t) => t.name);
 const NOTE = '<br>Text tohto čítania nie je súčasťou tohto vydania aplikácie.';
 
 /** Is `dir` the committed assets' side of the tree, where no scripture text may go? @param {string} dir */
@@ -49,22 +52,23 @@ function checkUpdateForm(errors, text, number) {
 
 /** @param {{ all: Function }} db */
 function snapshot(db) {
-  return ['zivotopisySvatych', 'liturgickeCitania', 'svatePismo', 'meniny'].map((t) =>
+  return CONTENT_TABLE_NAMES.map((t) =>
     JSON.stringify(db.all(`SELECT * FROM "${t}" ORDER BY "id"`)),
   );
 }
 
 /**
  * @param {string} dir folder with zv2.sql and the update scripts
- * @param {{ startYear?: number, committed?: boolean }} [options] committed: held to the rules of the
- *   committed build (default: when `dir` lies inside src/)
+ * @param {{ startYear?: number, committed?: boolean }} [options] `startYear`: scripts of that one year; by default
+ *   the range; committed: held to the rules of the committed build (default: when `dir` lies inside src/)
  */
 export async function checkScripts(dir, options = {}) {
   const committed = options.committed ?? insideSrc(dir);
   /** @type {string[]} */
   const errors = [];
   const settings = siteSettings();
-  const startYear = options.startYear ?? settings.contentYear.startYear;
+  const years = options.startYear === undefined ? startYears(settings.contentRange) : [options.startYear];
+  const startYear = years[0];
   const files = ['zv2.sql', ...UPDATE_SCRIPTS.map((n) => `zv${n}.sql`)];
   for (const f of files) if (!existsSync(path.join(dir, f))) errors.push(`${f} is missing`);
   if (errors.length) return { errors, stats: {} };
@@ -93,9 +97,10 @@ export async function checkScripts(dir, options = {}) {
     if (ids.some((id) => !Number.isInteger(id))) errors.push(`${name}: an id is not an integer`);
   }
 
-  // Readings: every day of the content year, parallel lists, positions without gaps.
-  const dates = contentDates(startYear);
+  // Readings: every day of the content, parallel lists, positions without gaps.
+  const dates = years.flatMap(contentDates);
   const inRange = new Set(dates);
+  const firstYear = new Set(contentDates(startYear));
   /** @type {Map<string, any[]>} */
   const byDate = new Map();
   for (const r of readings) {
@@ -155,11 +160,23 @@ export async function checkScripts(dir, options = {}) {
   for (const s of saints) {
     if (!s.zivotopis.trim()) errors.push(`saint ${s.id}: empty zivotopis`);
     if (!s.nazov.trim()) errors.push(`saint ${s.id}: empty nazov`);
-    if (!inRange.has(s.datum)) errors.push(`saint ${s.id}: dated ${s.datum}, outside the content year`);
+    if (!firstYear.has(s.datum)) errors.push(`saint ${s.id}: dated ${s.datum}, outside the first content year`);
     if (!s.svatyUrl.startsWith(`${settings.saintsSite.baseUrl}/svaty/`)) errors.push(`saint ${s.id}: svatyUrl "${s.svatyUrl}"`);
     if (s.imageUrl !== '' && s.imageUrl !== `${s.id}.jpg`) errors.push(`saint ${s.id}: imageUrl "${s.imageUrl}"`);
   }
   if (new Set(saints.map((s) => s.svatyUrl)).size !== saints.length) errors.push('zivotopisySvatych: two saints share a page address');
+
+  // Saints of each date: each saint at most once a year (a moveable memorial may be missing), inside
+  // the range, on a saint that exists.
+  const saintIds = new Set(saints.map((s) => s.id));
+  const saintDays = /** @type {any[]} */ (db.all('SELECT * FROM "svatiDna" ORDER BY "id"'));
+  for (const d of saintDays) {
+    if (!inRange.has(d.datum)) errors.push(`svatiDna ${d.id}: dated ${d.datum}, outside the content`);
+    if (!saintIds.has(d.svatyId)) errors.push(`svatiDna ${d.id}: no saint ${d.svatyId}`);
+  }
+  const perYear = new Set(saintDays.map((d) => `${d.svatyId} ${years.findLast((y) => d.datum >= `${y}-10-01`)}`));
+  if (perYear.size !== saintDays.length) errors.push('svatiDna: a saint on two dates of one content year');
+  if (saintDays.length < (saints.length - 2) * years.length) errors.push(`svatiDna: ${saintDays.length} rows for ${saints.length} saints in ${years.length} years`);
 
   // Name days: the 366 days of a leap year, each once.
   const leapDays = [...contentDates(2023), ...contentDates(2024)].filter((d) => d.startsWith('2024-')).map((d) => d.slice(5));
@@ -184,7 +201,7 @@ export async function checkScripts(dir, options = {}) {
     updateMs[number] = performance.now() - t0;
   }
   const after = snapshot(db);
-  const changed = ['zivotopisySvatych', 'liturgickeCitania', 'svatePismo', 'meniny'].filter((_, i) => before[i] !== after[i]);
+  const changed = CONTENT_TABLE_NAMES.filter((_, i) => before[i] !== after[i]);
   if (changed.length) errors.push(`the update scripts change a freshly seeded database: ${changed.join(', ')}`);
   db.close();
 
@@ -194,7 +211,7 @@ export async function checkScripts(dir, options = {}) {
       seedBytes: Buffer.byteLength(seed),
       seedMs,
       updateMs,
-      rows: { liturgickeCitania: readings.length, zivotopisySvatych: saints.length, svatePismo: chapters.length, meniny: nameDays.length },
+      rows: { liturgickeCitania: readings.length, zivotopisySvatych: saints.length, svatePismo: chapters.length, meniny: nameDays.length, svatiDna: saintDays.length },
     },
   };
 }

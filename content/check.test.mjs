@@ -7,7 +7,7 @@ import { openMemoryDatabase } from './engine.mjs';
 import { ROOT } from './pipeline.mjs';
 
 const ASSETS = path.join(ROOT, 'src/assets');
-const SCRIPTS = ['zv2.sql', 'zv12200.sql', 'zv12300.sql', 'zv12400.sql', 'zv12500.sql'];
+const SCRIPTS = ['zv2.sql', 'zv12200.sql', 'zv12300.sql', 'zv12400.sql', 'zv12500.sql', 'zv12600.sql'];
 
 describe('the committed scripts', () => {
   it('pass every check', async () => {
@@ -49,7 +49,7 @@ describe('the committed scripts', () => {
     });
 
     it('2024-12-06 lists Saint Nicholas among the saints, and the name day of Mikuláš', () => {
-      const saints = db.all('SELECT "nazov" FROM "zivotopisySvatych" WHERE "datum" = ?', ['2024-12-06']);
+      const saints = db.all('SELECT "nazov" FROM "svatiDna" JOIN "zivotopisySvatych" ON "zivotopisySvatych"."id" = "svatyId" WHERE "svatiDna"."datum" = ?', ['2024-12-06']);
       expect(saints.map((s) => s.nazov)).toContain('Svätý Mikuláš, biskup');
       const [names] = db.all('SELECT "mena" FROM "meniny" WHERE "den" = ? AND "mesiac" = ?', [6, 12]);
       expect(String(names.mena).split(', ')).toContain('Mikuláš');

@@ -1,7 +1,9 @@
 /**
  * The seed script: for each table a DROP and a CREATE, then one INSERT per row, numbers bare and
- * texts in single quotes with quotes doubled. No transaction statements: the runner wraps scripts.
+ * texts in single quotes with quotes doubled; the readings' repeated texts once (shared-texts.mjs).
+ * No transaction statements: the runner wraps scripts.
  */
+import { shareTexts } from './shared-texts.mjs';
 
 /** @typedef {{ name: string, columns: [string, string][] }} Table */
 
@@ -66,6 +68,16 @@ export const TABLES = [
       ['mena', 'varchar(100) NOT NULL'],
     ],
   },
+  {
+    // Which saint is celebrated on which date, in every year of the content: a saint's day moves
+    // from year to year, while zivotopisySvatych keeps one row per saint.
+    name: 'svatiDna',
+    columns: [
+      ['id', 'int(11) NOT NULL'],
+      ['datum', 'date NOT NULL'],
+      ['svatyId', 'int(11) NOT NULL'],
+    ],
+  },
 ];
 
 export const TABLE = Object.fromEntries(TABLES.map((t) => [t.name, t]));
@@ -79,12 +91,24 @@ export const UNIQUE_INDEXES = [
   'CREATE UNIQUE INDEX IF NOT EXISTS "liturgickeCitania_id" ON "liturgickeCitania" ("id");',
 ];
 
+/** A value written into a statement as the SQL it is (a sub-select), not as a literal. */
+export class Expression {
+  /** @param {string} sql */
+  constructor(sql) {
+    this.sql = sql;
+  }
+}
+
+/** @param {string} sql */
+export const expression = (sql) => new Expression(sql);
+
 /**
  * One SQL literal. Line breaks are refused: a text line that began with "--" would read as a
  * comment to a line-based runner.
  * @param {unknown} value
  */
 export function literal(value) {
+  if (value instanceof Expression) return value.sql;
   if (typeof value === 'number') {
     if (!Number.isSafeInteger(value)) throw new Error(`not an integer: ${value}`);
     return String(value);
@@ -115,14 +139,20 @@ export function insert(verb, table, row) {
 
 /**
  * @param {Record<string, Record<string, unknown>[]>} rows by table name
- * @param {{ indexes?: boolean }} [options] `indexes: false` writes a seed as releases before the
- *   unique ids had them (for testing the updates on such a database)
+ * @param {{ indexes?: boolean, tables?: string[] }} [options] `indexes: false` writes a seed as releases
+ *   before the unique ids had them, `tables` only those tables, as releases before svatiDna had
+ *   (both for testing the updates on such a database)
  */
 export function seedScript(rows, options = {}) {
-  const lines = TABLES.map(createTable);
-  for (const table of TABLES) {
-    for (const row of rows[table.name] ?? []) lines.push(insert('INSERT', table, row));
+  const tables = TABLES.filter((t) => !options.tables || options.tables.includes(t.name));
+  const lines = tables.map(createTable);
+  const shared = shareTexts(rows.liturgickeCitania ?? [], 'obsah');
+  lines.push(...shared.before);
+  for (const table of tables) {
+    const tableRows = table.name === 'liturgickeCitania' ? shared.rows : (rows[table.name] ?? []);
+    for (const row of tableRows) lines.push(insert('INSERT', table, row));
   }
+  lines.push(...shared.after);
   if (options.indexes !== false) lines.push(...UNIQUE_INDEXES);
   return lines.join('\n') + '\n';
 }

@@ -37,7 +37,7 @@ describe('seed form', () => {
     for (const table of TABLES) expect(fixture).toContain(createTable(table));
   });
 
-  it('drops and creates the four tables in order before any row, then one INSERT per row', () => {
+  it('drops and creates the tables in order before any row, then one INSERT per row', () => {
     const script = seedScript({
       meniny: [{ id: 1, mesiac: 1, den: 1, mena: 'Nový rok' }],
       zivotopisySvatych: [],
@@ -52,9 +52,26 @@ describe('seed form', () => {
       'CREATE TABLE IF NOT EXISTS "svatePismo"',
       'DROP TABLE IF EXISTS "meniny";',
       'CREATE TABLE IF NOT EXISTS "meniny"',
+      'DROP TABLE IF EXISTS "svatiDna";',
+      'CREATE TABLE IF NOT EXISTS "svatiDna"',
       "INSERT INTO \"meniny\" VALUES (1, 1, 1, 'Nový rok');",
     ]);
     expect(script).not.toMatch(/BEGIN|COMMIT/);
+  });
+
+  it('stores a text that several readings share once, and each reading still reads it back', async () => {
+    const reading = (id, obsah) => ({
+      id, datum: '2026-12-24', nazov: 'n', farba: 'fialova', typ: '-', skupina: '', poradie: id,
+      suradnice: 's', uvodnikPart1: '', uvodnikPart2: '', uvodnik: '', nadpis: '', obsah,
+    });
+    const repeated = "<br>Na počiatku bolo Slovo; a ''Slovo'' bolo u Boha.";
+    const script = seedScript({ liturgickeCitania: [reading(0, repeated), reading(1, 'jediný'), reading(2, repeated)] });
+    expect(script.split(literal(repeated)).length - 1).toBe(1);
+    const db = await openMemoryDatabase();
+    db.exec(script);
+    expect(db.all('SELECT "obsah" FROM "liturgickeCitania" ORDER BY "id"').map((r) => r.obsah)).toEqual([repeated, 'jediný', repeated]);
+    expect(db.all(`SELECT "name" FROM "sqlite_temp_master"`)).toEqual([]);
+    db.close();
   });
 
   it('writes the values in column order and refuses a row without a column', () => {

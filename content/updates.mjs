@@ -4,10 +4,12 @@
  * content changes of that update (content/updates/history.json):
  *   - "added": saints inserted with INSERT OR IGNORE, dated as they stood at that level;
  *   - "replaced": saints deleted by id and inserted with their current values;
- *   - the last block also prunes the readings to the seed's id range and writes the current readings
- *     (INSERT OR REPLACE), so that a database of any earlier release ends with this year's readings.
+ *   - block 12500, as the last block of its script, also prunes the readings to the 2024/25 id range
+ *     and writes that year's readings (INSERT OR REPLACE); inside a later script it leaves them to
+ *   - block 12600, which replaces the content by every year of the range (years-update.mjs).
  */
 import { insert, TABLE, UNIQUE_INDEXES } from './sql.mjs';
+import { YEARS_UPDATE, yearsStatements } from './years-update.mjs';
 
 /** [update number, year, quarter]: the quarter of that year is moved to the next year. */
 export const SCHEDULE = /** @type {const} */ ([
@@ -18,12 +20,14 @@ export const SCHEDULE = /** @type {const} */ ([
   [12200, 2024, 1], [12300, 2024, 2], [12400, 2024, 3],
 ]);
 
-/** The update of this release: the last block of zv12500.sql. */
-export const CURRENT_UPDATE = 12500;
+/** The update of the 2024/25 release: its block writes that year's readings. */
+export const YEAR_UPDATE = 12500;
+/** The update of this release: every year of the range (years-update.mjs). */
+export const CURRENT_UPDATE = YEARS_UPDATE;
 /** The scripts shipped in the assets. */
-export const UPDATE_SCRIPTS = [12200, 12300, 12400, 12500];
+export const UPDATE_SCRIPTS = [12200, 12300, 12400, YEAR_UPDATE, YEARS_UPDATE];
 /** Every block number, in order. */
-export const BLOCKS = [...SCHEDULE.map(([n]) => n), CURRENT_UPDATE];
+export const BLOCKS = [...SCHEDULE.map(([n]) => n), YEAR_UPDATE, YEARS_UPDATE];
 
 export const BANNER = '-- ' + '*'.repeat(51);
 
@@ -82,7 +86,7 @@ export function addedCelebrations(history) {
 /**
  * @param {number} upTo the script's own update number
  * @param {{ history: History, saints: import('./saints.mjs').SaintRow[], celebrationOf: (id: number) => string,
- *   readings: Record<string, unknown>[] }} content
+ *   firstYearReadings: Record<string, unknown>[], tables: Record<string, Record<string, unknown>[]> }} content
  */
 export function updateScript(upTo, content) {
   const byCelebration = new Map(content.saints.map((s) => [content.celebrationOf(s.id), s]));
@@ -98,7 +102,7 @@ export function updateScript(upTo, content) {
     const scheduled = SCHEDULE.find(([n]) => n === number);
     if (scheduled) statements.push(rolloverStatement(scheduled[1], scheduled[2]));
     const h = content.history[String(number)] ?? {};
-    const needsIndexes = (h.added?.length ?? 0) > 0 || number === CURRENT_UPDATE;
+    const needsIndexes = (h.added?.length ?? 0) > 0 || number >= YEAR_UPDATE;
     if (needsIndexes && !indexed) {
       statements.push(...UNIQUE_INDEXES);
       indexed = true;
@@ -112,12 +116,13 @@ export function updateScript(upTo, content) {
       const row = saint(celebration);
       statements.push(insert('INSERT OR IGNORE', TABLE.zivotopisySvatych, { ...row, datum: datumAtLevel(row.datum, number) }));
     }
-    if (number === CURRENT_UPDATE) {
-      const ids = content.readings.map((r) => /** @type {number} */ (r.id));
+    if (number === YEAR_UPDATE && upTo === YEAR_UPDATE) {
+      const ids = content.firstYearReadings.map((r) => /** @type {number} */ (r.id));
       statements.push(`DELETE FROM "liturgickeCitania" WHERE "id" < ${Math.min(...ids)};`);
       statements.push(`DELETE FROM "liturgickeCitania" WHERE "id" > ${Math.max(...ids)};`);
-      for (const r of content.readings) statements.push(insert('INSERT OR REPLACE', TABLE.liturgickeCitania, r));
+      for (const r of content.firstYearReadings) statements.push(insert('INSERT OR REPLACE', TABLE.liturgickeCitania, r));
     }
+    if (number === YEARS_UPDATE) statements.push(...yearsStatements(content.tables));
     blocks.push(block(number, statements));
   }
   return blocks.join('\n\n') + '\n';

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openMemoryDatabase } from './engine.mjs';
 import { buildContent } from './pipeline.mjs';
-import { seedScript } from './sql.mjs';
+import { seedScript, TABLES } from './sql.mjs';
 import { BLOCKS, SCHEDULE, block, datumAtLevel, rolloverStatement } from './updates.mjs';
 
 describe('update statements', () => {
@@ -51,10 +51,10 @@ describe('cumulative update on databases of earlier releases', () => {
   });
 
   /**
-   * The content as a release at `level` shipped it: saints not yet added are absent, replaced
-   * ones carry their old values, dates stand where the schedule had them; the readings are last
-   * year's (ids below the range), one current row is stale and one missing, and one row is
-   * above the range.
+   * The content as a release at `level` shipped it, with one content year and no table of the
+   * saints of each date: saints not yet added are absent, replaced ones carry their old values,
+   * dates stand where the schedule had them; the readings are last year's (ids below the range),
+   * one 2024/25 row is stale and one missing, and one row is above the range.
    */
   function olderSeed(level) {
     const later = Object.entries(content.history).filter(([n]) => Number(n) > level).map(([, h]) => h);
@@ -63,19 +63,22 @@ describe('cumulative update on databases of earlier releases', () => {
     const saints = content.tables.zivotopisySvatych
       .filter((s) => !added.has(content.celebrationOf(s.id)))
       .map((s) => ({ ...s, ...(old.get(content.celebrationOf(s.id)) ?? {}), datum: datumAtLevel(s.datum, level) }));
-    const current = content.tables.liturgickeCitania;
+    const current = content.tables.liturgickeCitania.filter((r) => r.datum < '2025-10-01');
     const lastYear = current.slice(0, 50).map((r) => ({ ...r, id: r.id - 9000, datum: `2023${r.datum.slice(4)}` }));
     const stale = { ...current[1], obsah: '<br>stará verzia' };
     const above = { ...current[2], id: 99999 };
     const readings = [...lastYear, current[0], stale, ...current.slice(4), above];
-    return seedScript({ ...content.tables, zivotopisySvatych: saints, liturgickeCitania: readings }, { indexes: level >= 10600 });
+    return seedScript(
+      { ...content.tables, zivotopisySvatych: saints, liturgickeCitania: readings },
+      { indexes: level >= 10600, tables: ['zivotopisySvatych', 'liturgickeCitania', 'svatePismo', 'meniny'] },
+    );
   }
 
   async function tablesAfter(...scripts) {
     const db = await openMemoryDatabase();
     for (const s of scripts) db.exec(s);
     const out = Object.fromEntries(
-      ['zivotopisySvatych', 'liturgickeCitania', 'svatePismo', 'meniny'].map((t) => [t, db.all(`SELECT * FROM "${t}" ORDER BY "id"`)]),
+      TABLES.filter(({ name }) => db.all('SELECT 1 FROM "sqlite_master" WHERE "name" = ?', [name]).length).map(({ name: t }) => [t, db.all(`SELECT * FROM "${t}" ORDER BY "id"`)]),
     );
     db.close();
     return out;
@@ -84,21 +87,32 @@ describe('cumulative update on databases of earlier releases', () => {
   it('a database older than every block ends with exactly the current content', async () => {
     const older = olderSeed(10400);
     expect(older).not.toBe(content.seed);
-    const [updated, fresh] = await Promise.all([tablesAfter(older, content.updates[12500]), tablesAfter(content.seed)]);
+    const [updated, fresh] = await Promise.all([tablesAfter(older, content.updates[12600]), tablesAfter(content.seed)]);
     expect(updated).toEqual(fresh);
   });
 
   it.each([11000, 12200, 12400])('so does a database at level %i', async (level) => {
-    const [updated, fresh] = await Promise.all([tablesAfter(olderSeed(level), content.updates[12500]), tablesAfter(content.seed)]);
+    const [updated, fresh] = await Promise.all([tablesAfter(olderSeed(level), content.updates[12600]), tablesAfter(content.seed)]);
     expect(updated).toEqual(fresh);
   });
 
   it('changes nothing on a fresh seed, also when run twice', async () => {
     const [fresh, twice] = await Promise.all([
       tablesAfter(content.seed),
-      tablesAfter(content.seed, content.updates[12500], content.updates[12500]),
+      tablesAfter(content.seed, content.updates[12600], content.updates[12600]),
     ]);
     expect(twice).toEqual(fresh);
+  });
+
+  it('brings the 2024/25 release, its own update run, to every year', async () => {
+    const release = await tablesAfter(olderSeed(12400), content.updates[12500]);
+    expect(release.liturgickeCitania.every((r) => r.datum < '2025-10-01')).toBe(true);
+    const [updated, fresh] = await Promise.all([
+      tablesAfter(olderSeed(12400), content.updates[12500], content.updates[12600]),
+      tablesAfter(content.seed),
+    ]);
+    expect(updated).toEqual(fresh);
+    expect(updated.liturgickeCitania.at(-1).datum).toBe('2032-09-30');
   });
 
   it('the earlier scripts hold the blocks up to their own number', () => {

@@ -68,23 +68,30 @@ test.describe('content database in the browser', () => {
     expect(await query(page, 'getNameDay', 6, 12)).toEqual([{ mena: 'Mikuláš' }]);
   });
 
-  test('a database of an earlier release runs the update once', async ({ page }) => {
+  for (const [release, removed] of [
+    ['2024/25 (flag 12500e set)', ['databasefix_12600']],
+    ['before 2024/25', ['databasefix_12600', 'databasefix_12500e']],
+  ] as const) {
+  test(`a database of the release ${release} runs the update once`, async ({ page }) => {
     const log = collectLog(page);
     await openRoute(page, DAY);
     await ready(page);
-    await expect.poll(() => storedPreference(page, 'databasefix_12500e')).toBe(true);
-    await page.evaluate(() => localStorage.removeItem('CapacitorStorage.databasefix_12500e'));
+    await expect.poll(() => storedPreference(page, 'databasefix_12600')).toBe(true);
+    await page.evaluate((keys) => keys.forEach((key) => localStorage.removeItem('CapacitorStorage.' + key)), [...removed]);
     log.length = 0;
     await page.reload();
     await ready(page);
     expect(log).toContain('Aktualizujem databazu - seed database ...');
-    await expect.poll(() => storedPreference(page, 'databasefix_12500e')).toBe(true);
+    await expect.poll(() => storedPreference(page, 'databasefix_12600')).toBe(true);
+    expect(await storedPreference(page, 'databasefix_12500e')).toBe(true);
+    expect(await storedPreference(page, 'fontSize')).toBe(1);
     expect(await query(page, 'getSaintDetail', 30)).toEqual([expect.objectContaining({ nazov: 'Zachariáš, pápež' })]);
     log.length = 0;
     await page.reload();
     await ready(page);
     expect(log).not.toContain('Aktualizujem databazu - seed database ...');
   });
+  }
 
   test('a seed that fails in its middle leaves nothing and no flag; the fixed seed runs at the next start', async ({ page }) => {
     const broken = SEED.replace(`INSERT INTO "meniny" VALUES (5,`, `INSERT INTO "meniny" VALUES (5, broken`);
@@ -94,6 +101,7 @@ test.describe('content database in the browser', () => {
     await expect.poll(() => log.some((line) => line.startsWith('Chyba skriptu zv2.sql'))).toBe(true);
     expect(await storedPreference(page, 'database_filled')).toBeUndefined();
     expect(await storedPreference(page, 'databasefix_12500e')).toBeUndefined();
+    expect(await storedPreference(page, 'databasefix_12600')).toBeUndefined();
     const state = await page.evaluate(
       () =>
         new Promise<boolean>((resolve) =>

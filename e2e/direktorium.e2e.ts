@@ -4,16 +4,18 @@ import path from 'node:path';
 import { chooseMenuEntry, currentPage, openRoute, presetPreferences, storedPreference } from './support/app';
 
 type Row = { nazov: string; datumText: string };
-const data: { prikazaneSviatky: Row[]; pohybliveSlavenia: Row[] } = JSON.parse(
-  readFileSync(path.join(__dirname, '../src/pages/direktorium/directory-data.json'), 'utf8'),
-);
+type Year = { startYear: number; prikazaneSviatky: Row[]; pohybliveSlavenia: Row[] };
+const years: Year[] = JSON.parse(readFileSync(path.join(__dirname, '../src/pages/direktorium/directory-data.json'), 'utf8')).years;
+const data = years[0];
 
 const screen = (page: Page) => currentPage(page).locator('.zv-direktorium');
 const tableRows = (table: Locator) =>
   table.locator('ion-row').evaluateAll((rows) => rows.map((row) => Array.from(row.querySelectorAll('ion-col'), (col) => col.textContent!.trim())));
 const fontSize = (locator: Locator) => locator.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
 
-async function openDirectory(page: Page): Promise<void> {
+/** Opens the directory on a day of the liturgical year 2024/25 (fixed clock), or on `today`. */
+async function openDirectory(page: Page, today = '2025-01-15T10:00:00+01:00'): Promise<void> {
+  await page.clock.install({ time: new Date(today) });
   await openRoute(page, '/direktorium');
   await expect(screen(page)).toBeVisible();
 }
@@ -42,6 +44,28 @@ test.describe('directory', () => {
     await expect(currentPage(page).locator('.zv-source')).toHaveText(
       'zdroj: LITURGICKÝ KALENDÁR A DIREKTÓRIUM NA ROK 2025, Liturgická komisia KBS, 2024',
     );
+  });
+
+  test('opens on the liturgical year of today and steps to the previous and the next year', async ({ page }) => {
+    await openDirectory(page, '2026-12-24T10:00:00+01:00');
+    const year = screen(page).locator('h6');
+    await expect(year).toHaveText('Liturgický rok B, 2026 - 2027');
+    await expect(screen(page).locator('.zv-pohyblive ion-row').first()).toHaveText(/29\.novembra 2026/);
+    await screen(page).getByRole('button', { name: 'Nasledujúci rok' }).click();
+    await expect(year).toHaveText('Liturgický rok C, 2027 - 2028');
+    await expect(currentPage(page).locator('.zv-source')).toHaveText(/NA ROK 2028/);
+    await screen(page).getByRole('button', { name: 'Predchádzajúci rok' }).click();
+    await screen(page).getByRole('button', { name: 'Predchádzajúci rok' }).click();
+    await expect(year).toHaveText('Liturgický rok A, 2025 - 2026');
+    expect(years).toHaveLength(8);
+  });
+
+  test('before the first Advent of the range it shows the first year, with no way back', async ({ page }) => {
+    await openDirectory(page, '2024-11-15T10:00:00+01:00');
+    const year = screen(page).locator('h6');
+    await expect(year).toHaveText('Liturgický rok C, 2024 - 2025');
+    await expect(screen(page).getByRole('button', { name: 'Predchádzajúci rok' })).toHaveCount(0);
+    await expect(screen(page).getByRole('button', { name: 'Nasledujúci rok' })).toHaveCount(1);
   });
 
   test('the font factor scales the tables and the headings once more, never the source line', async ({ page }) => {

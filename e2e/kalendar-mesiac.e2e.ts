@@ -3,7 +3,8 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { CONTENT_APP, currentPage, expectNoScriptRan, openRoute, overlaysGone, presetPreferences, storedPreference } from './support/app';
 
-const MONTHS = ['2024-10', '2024-11', '2024-12', '2025-01', '2025-02', '2025-03', '2025-04', '2025-05', '2025-06', '2025-07', '2025-08', '2025-09'];
+/** The first months of the content, across a year boundary; the range runs to 2032-09. */
+const MONTHS = ['2024-10', '2024-11', '2024-12', '2025-01', '2025-02'];
 const MONTH_NAMES = ['Január', 'Február', 'Marec', 'Apríl', 'Máj', 'Jún', 'Júl', 'August', 'September', 'Október', 'November', 'December'];
 const SHIPPED_SEED = path.join(__dirname, '../src/assets/zv2.sql');
 
@@ -33,43 +34,53 @@ async function shownDays(page: Page): Promise<string[]> {
     .evaluateAll((cells) => cells.map((cell) => (cell as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
 }
 
-/** Walks the reachable months by the forward arrow; `check` runs on each month shown. */
-async function walkForward(page: Page, app: string | undefined, check: (month: string) => Promise<void>): Promise<void> {
-  await openMonth(page, '/kalendar-mesiac/2024-10/999', app);
-  for (const [i, month] of MONTHS.entries()) {
+/** Walks `months` by the forward arrow from the first; `check` runs on each month shown. */
+async function walkForward(page: Page, app: string | undefined, months: string[], check: (month: string) => Promise<void>): Promise<void> {
+  await openMonth(page, `/kalendar-mesiac/${months[0]}/999`, app);
+  for (const [i, month] of months.entries()) {
     await expect(band(page)).toHaveText(bandText(month));
-    await expect(back(page)).toHaveCount(i > 0 ? 1 : 0);
-    await expect(forward(page)).toHaveCount(i < MONTHS.length - 1 ? 1 : 0);
+    await expect(back(page)).toHaveCount(month === '2024-10' ? 0 : 1);
+    await expect(forward(page)).toHaveCount(1);
     await check(month);
-    if (i < MONTHS.length - 1) {
+    if (i < months.length - 1) {
       await forward(page).click();
-      await expect(page).toHaveURL(new RegExp(`/kalendar-mesiac/${MONTHS[i + 1]}/?$`));
+      await expect(page).toHaveURL(new RegExp(`/kalendar-mesiac/${months[i + 1]}/?$`));
     }
   }
 }
 
 test.describe('month calendar', () => {
-  test('walks 2024-10 to 2025-09 by the forward arrow; the ends have one arrow, every month between both', async ({ page }) => {
-    await walkForward(page, undefined, async (month) => {
+  test('walks from 2024-10 across the year by the forward arrow; the ends of the range have one arrow', async ({ page }) => {
+    await walkForward(page, undefined, MONTHS, async (month) => {
       const [, mm] = month.split('-');
       const dates = await rows(page).locator('.zv-den').allInnerTexts();
       expect(dates.length, month).toBeGreaterThan(0);
       for (const date of dates) expect(date, month).toMatch(new RegExp(`\\d\\d\\.${mm}\\.$`));
     });
     await back(page).click();
-    await expect(band(page)).toHaveText('August 2025');
-    await expect(page).toHaveURL(/\/kalendar-mesiac\/2025-08\/?$/);
+    await expect(band(page)).toHaveText('Január 2025');
+    await expect(page).toHaveURL(/\/kalendar-mesiac\/2025-01\/?$/);
+    await openMonth(page, '/kalendar-mesiac/2032-09/999');
+    await expect(back(page)).toHaveCount(1);
+    await expect(forward(page)).toHaveCount(0);
   });
 
-  test('a month outside the list shows its name without arrows and the rows the database has', async ({ page }) => {
-    await openMonth(page, '/kalendar-mesiac/2025-10/999');
-    await expect(band(page)).toHaveText('Október 2025');
+  test('a month outside the range shows its name without arrows and the line that an update brings it', async ({ page }) => {
+    await openMonth(page, '/kalendar-mesiac/2032-10/999');
+    await expect(band(page)).toHaveText('Október 2032');
     await expect(currentPage(page).locator('ion-item.navigacia')).toHaveCount(0);
-    expect(await shownDays(page)).toEqual(['utorok 07.10.']);
+    await expect(currentPage(page).locator('.zv-mimo-rozsahu')).toHaveText(
+      'Táto verzia aplikácie neobsahuje texty na tento mesiac. Prinesie ich aktualizácia aplikácie.',
+    );
+    await expect(rows(page)).toHaveCount(0);
     // only the first seven characters of the route count
     await openMonth(page, '/kalendar-mesiac/2024-09-30/999');
     await expect(band(page)).toHaveText('September 2024');
-    await expect(rows(page)).toHaveCount(0);
+    await expect(currentPage(page).locator('.zv-mimo-rozsahu')).toBeVisible();
+    // a month inside the range shows no such line, and the rows the database has
+    await openMonth(page, '/kalendar-mesiac/2025-10/999');
+    expect(await shownDays(page)).toEqual(['utorok 07.10.']);
+    await expect(currentPage(page).locator('.zv-mimo-rozsahu')).toHaveCount(0);
   });
 
   test('each day shows weekday, date and celebrations, with its weekday and rank classes', async ({ page }) => {
@@ -195,9 +206,9 @@ test.describe('month calendar west of UTC', () => {
 test.describe('month calendar with the shipped content', () => {
   test.skip(!existsSync(SHIPPED_SEED), 'the shipped content is not generated yet');
 
-  test('every reachable month lists each of its days in order', async ({ page }) => {
+  test('months across the years list each of their days in order', async ({ page }) => {
     test.setTimeout(90_000);
-    await walkForward(page, CONTENT_APP, async (month) => {
+    await walkForward(page, CONTENT_APP, ['2026-10', '2026-11', '2026-12', '2027-01', '2027-02'], async (month) => {
       const [year, mm] = month.split('-').map(Number);
       const days = new Date(Date.UTC(year, mm, 0)).getUTCDate();
       const expected = Array.from({ length: days }, (_, d) => `${String(d + 1).padStart(2, '0')}.${String(mm).padStart(2, '0')}.`);

@@ -64,7 +64,7 @@ test.describe('liturgical day', () => {
   test('a saint opens the biography with the way back to the day', async ({ page }) => {
     const screen = await openDay(page, '2024-12-08');
     await screen.locator('.zv-saint', { hasText: 'Žofia' }).click();
-    await expect(page).toHaveURL(/\/zivotopis\/120\/den$/);
+    await expect(page).toHaveURL(/\/zivotopis\/120\/den\?den=2024-12-08$/);
   });
 
   test('2024-12-25: two sets give two dividers in row order', async ({ page }) => {

@@ -102,7 +102,7 @@ test.describe('saint biography', () => {
     await openRoute(page, '/liturgicky-den/2024-12-08/x');
     await overlaysGone(page);
     await screen(page).getByText('Svätý Ambróz, biskup a učiteľ Cirkvi').click();
-    await expect(page).toHaveURL(/\/zivotopis\/7\/den$/);
+    await expect(page).toHaveURL(/\/zivotopis\/7\/den\?den=2024-12-08$/);
     await expect(screen(page).locator('.zv-nazov')).toHaveText('Svätý Ambróz, biskup a učiteľ Cirkvi');
     await backLink(page).click();
     await expect(page).toHaveURL(/\/liturgicky-den\/2024-12-08\/\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);

@@ -9,7 +9,7 @@ import path from 'node:path';
 import { DEMO_CONTENT, DIST, PORTS, ROOT } from './paths.mjs';
 import { createStaticServer, listen } from './static-server.mjs';
 
-const SCRIPTS = ['zv2.sql', 'zv12200.sql', 'zv12300.sql', 'zv12400.sql', 'zv12500.sql'];
+const SCRIPTS = ['zv2.sql', 'zv12200.sql', 'zv12300.sql', 'zv12400.sql', 'zv12500.sql', 'zv12600.sql'];
 
 function overridesFrom(dir) {
   const overrides = {};

@@ -3,8 +3,7 @@
  * holy days of obligation in Slovakia and the movable celebrations, each with its date in the
  * form "25.decembra 2024".
  */
-import { Romcal } from 'romcal';
-import { Slovakia_Sk } from '@romcal/calendar.slovakia';
+import { computeCalendar } from '../calendar.mjs';
 
 const GENITIVE_MONTHS = [
   'januára', 'februára', 'marca', 'apríla', 'mája', 'júna',
@@ -59,13 +58,20 @@ export function sourceOf(startYear) {
   return `LITURGICKÝ KALENDÁR A DIREKTÓRIUM NA ROK ${startYear + 1}, Liturgická komisia KBS, ${startYear}`;
 }
 
-/** Every celebration of the liturgical year that begins in Advent of `startYear`, by id. */
+/**
+ * Every celebration of the liturgical year that begins in Advent of `startYear`, by id, from our
+ * corrected calendar (so a solemnity the calendar library drops still has its date). The content
+ * years run from October, so the liturgical year spans two of them.
+ */
 export async function liturgicalYear(startYear) {
-  // i18next, used by the calendar, prints an advertisement line on its first use
-  process.env.I18NEXT_NO_SUPPORT_NOTICE ??= '1';
-  const calendar = await new Romcal({ localizedCalendar: Slovakia_Sk, scope: 'liturgical' }).generateCalendar(startYear + 1);
+  const days = [...(await computeCalendar(startYear)).days, ...(await computeCalendar(startYear + 1)).days];
+  const advents = days.filter((d) => d.celebrations[0].id === 'advent_1_sunday').map((d) => d.date);
+  const [from, to] = advents;
   const byId = new Map();
-  for (const days of Object.values(calendar)) for (const day of days) byId.set(day.id, { date: day.date, name: day.name });
+  for (const day of days) {
+    if (day.date < from || day.date >= to) continue;
+    for (const c of day.celebrations) if (!byId.has(c.id)) byId.set(c.id, { date: day.date, name: c.name });
+  }
   return byId;
 }
 
@@ -78,6 +84,13 @@ function rowsOf(entries, byId) {
       return [{ nazov: entry.nazov ?? day.name, datum: day.date, datumText: slovakDate(day.date) }];
     })
     .sort((a, b) => a.datum.localeCompare(b.datum));
+}
+
+/** The directory data of the liturgical years that begin in Advent of each of `startYears`. */
+export async function computeDirectories(startYears) {
+  const years = [];
+  for (const y of startYears) years.push(await computeDirectory(y));
+  return { years };
 }
 
 /** The directory data of the liturgical year that begins in Advent of `startYear`. */

@@ -1,15 +1,20 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { contentStartYear, DIRECTORY_DATA } from './build-directory.mjs';
-import { computeDirectory, slovakDate } from './directory.mjs';
+import { contentStartYears, DIRECTORY_DATA } from './build-directory.mjs';
+import { computeDirectories, computeDirectory, slovakDate } from './directory.mjs';
 
 type Row = { nazov: string; datum: string; datumText: string };
 const committed = JSON.parse(readFileSync(DIRECTORY_DATA, 'utf8'));
 const shown = (rows: Row[]) => rows.map((row) => [row.nazov, row.datumText]);
 
 describe('directory data', () => {
-  it('is the fresh computation for the content year of the settings', async () => {
-    expect(committed).toEqual(await computeDirectory(contentStartYear()));
+  it('is the fresh computation for every liturgical year of the content range', async () => {
+    expect(committed).toEqual(await computeDirectories(contentStartYears()));
+  });
+
+  it('dates a solemnity that the calendar library drops where our corrections keep it', async () => {
+    const year = await computeDirectory(2029);
+    expect(year.prikazaneSviatky).toContainEqual({ nazov: 'Svätých Petra a Pavla, apoštolov', datum: '2030-06-29', datumText: '29.júna 2030' });
   });
 
   it('lists the holy days and movable celebrations of the year 2024-2025', async () => {
@@ -29,7 +34,7 @@ describe('directory data', () => {
       ['Svätej rodiny Ježiša, Márie a Jozefa', '29.decembra 2024'],
       ['Krst Pána', '12.januára 2025'],
       ['Popolcová streda', '5.marca 2025'],
-      ['Palmová (kvetná) nedeľa', '13.apríla 2025'],
+      ['Kvetná nedeľa – Nedeľa utrpenia Pána', '13.apríla 2025'],
       ['Nedeľa Pánovho zmŕtvychvstania', '20.apríla 2025'],
       ['Nedeľa Božieho milosrdenstva', '27.apríla 2025'],
       ['Nanebovstúpenie Pána', '29.mája 2025'],

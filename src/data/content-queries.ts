@@ -15,13 +15,18 @@ import { SqlEngine } from './sql-engine';
 export const SQL = {
   actualDay:
     'SELECT "id", "datum", "nazov", "farba", "typ", "skupina", "poradie", "suradnice" FROM "liturgickeCitania" WHERE "datum" = ? ORDER BY "poradie" ASC',
+  // the date range lets the date index serve the month (LIKE on a column of date affinity cannot)
   actualMonth:
-    'SELECT DISTINCT "datum", "nazov", "farba", "typ" FROM "liturgickeCitania" WHERE "datum" LIKE ? ORDER BY "datum" ASC',
+    'SELECT DISTINCT "datum", "nazov", "farba", "typ" FROM "liturgickeCitania" WHERE "datum" >= ? AND "datum" < ? AND "datum" LIKE ? ORDER BY "datum" ASC',
   detail:
     'SELECT "datum", "suradnice", "uvodnikPart1", "uvodnikPart2", "nadpis", "obsah", "poradie" FROM "liturgickeCitania" WHERE "id" = ? LIMIT 1',
   maxLectures: 'SELECT MAX("poradie") AS "pocetCitani" FROM "liturgickeCitania" WHERE "datum" = ?',
   lectureId: 'SELECT "id" AS "idLecture" FROM "liturgickeCitania" WHERE "datum" = ? AND "poradie" = ? LIMIT 1',
-  saintActualDay: 'SELECT "id", "nazov" FROM "zivotopisySvatych" WHERE "datum" = ? ORDER BY "id" ASC',
+  // the saints celebrated on a date of any year of the content, from the table of their dates
+  saintActualDay:
+    'SELECT "zivotopisySvatych"."id" AS "id", "zivotopisySvatych"."nazov" AS "nazov" FROM "svatiDna" JOIN "zivotopisySvatych" ON "zivotopisySvatych"."id" = "svatiDna"."svatyId" WHERE "svatiDna"."datum" = ? ORDER BY "zivotopisySvatych"."id" ASC',
+  saintDateInYear:
+    'SELECT "datum" FROM "svatiDna" WHERE "svatyId" = ? AND "datum" >= ? AND "datum" <= ? ORDER BY "datum" ASC LIMIT 1',
   saintDetail:
     'SELECT "datum", "svatyUrl", "nazov", "podnazov", "stav", "narodenie", "smrt", "sviatok", "liturgickeSlavenie", "vyznamMena", "atribut", "symbol", "patron", "pontifikat", "poznamka", "zivotopis" FROM "zivotopisySvatych" WHERE "id" = ? LIMIT 1',
   saintAll: 'SELECT "id", "nazov" FROM "zivotopisySvatych" ORDER BY "nazov" COLLATE BINARY ASC',
@@ -44,7 +49,7 @@ export class ContentQueries {
   }
 
   getZvActualMonth(mesiac: string): Promise<MonthRow[]> {
-    return this.engine.query<MonthRow>(SQL.actualMonth, [mesiac + '%']);
+    return this.engine.query<MonthRow>(SQL.actualMonth, [mesiac, mesiac + '\uffff', mesiac + '%']);
   }
 
   getZvDetail(id: number | string): Promise<ReadingDetailRow[]> {
@@ -65,6 +70,11 @@ export class ContentQueries {
 
   getSaintDetail(id: number | string): Promise<SaintDetailRow[]> {
     return this.engine.query<SaintDetailRow>(SQL.saintDetail, [integer(id)]);
+  }
+
+  /** The saint's date in one civil year (`rok`), or none when the content does not reach that year. */
+  getSaintDateInYear(id: number | string, rok: number): Promise<{ datum: string }[]> {
+    return this.engine.query<{ datum: string }>(SQL.saintDateInYear, [integer(id), `${rok}-01-01`, `${rok}-12-31`]);
   }
 
   getSaintAll(): Promise<SaintSummary[]> {
@@ -92,6 +102,9 @@ CREATE INDEX IF NOT EXISTS "idx_svati_datum" ON "zivotopisySvatych" ("datum");
 CREATE INDEX IF NOT EXISTS "zivotopisySvatych_id" ON "zivotopisySvatych" ("id");
 CREATE INDEX IF NOT EXISTS "idx_pismo_kapitola" ON "svatePismo" ("kapitolaNazov");
 CREATE INDEX IF NOT EXISTS "idx_meniny_den" ON "meniny" ("mesiac", "den");
+CREATE INDEX IF NOT EXISTS "idx_svati_nazov" ON "zivotopisySvatych" ("nazov", "id");
+CREATE INDEX IF NOT EXISTS "idx_svatidna_datum" ON "svatiDna" ("datum", "svatyId");
+CREATE INDEX IF NOT EXISTS "idx_svatidna_svaty" ON "svatiDna" ("svatyId", "datum");
 `;
 
 export const CONTENT_TABLES = ['liturgickeCitania', 'zivotopisySvatych', 'svatePismo', 'meniny'] as const;

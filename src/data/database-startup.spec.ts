@@ -12,7 +12,7 @@ function harness(
   const store = options.store ?? new MemoryStore();
   const overlays: Overlay[] = [];
   const logs: string[] = [];
-  const assets = options.assets ?? { 'zv2.sql': fixtureScript('zv2.sql'), 'zv12500.sql': fixtureScript('zv12500.sql') };
+  const assets = options.assets ?? { 'zv2.sql': fixtureScript('zv2.sql'), 'zv12600.sql': fixtureScript('zv12600.sql') };
   const version = options.version ?? 12500;
   const deps: StartupDeps = {
     engine,
@@ -54,8 +54,9 @@ describe('database start-up', () => {
       speedRate: 9,
       codeVersion: 12500,
       databasefix_12500e: true,
+      databasefix_12600: true,
     });
-    expect(first.store.writes).toEqual(['database_filled', 'fontSize', 'speedRate', 'codeVersion', 'databasefix_12500e']);
+    expect(first.store.writes).toEqual(['database_filled', 'fontSize', 'speedRate', 'codeVersion', 'databasefix_12500e', 'databasefix_12600']);
     expect(await count(first.engine, 'liturgickeCitania')).toBeGreaterThan(10);
 
     const second = harness({ engine: first.engine, store: first.store, assets: {} });
@@ -77,7 +78,9 @@ describe('database start-up', () => {
     expect(update.startup.dbReady.value).toBe(true);
     expect(update.overlays).toEqual([{ message: 'Aktualizujem databázu ...', duration: 15000, dismissed: true }]);
     expect(store.values.get('databasefix_12500e')).toBe(true);
+    expect(store.values.get('databasefix_12600')).toBe(true);
     expect(store.values.has('fontSize')).toBe(false);
+    expect(await count(engine, 'svatiDna')).toBeGreaterThan(0);
     // the double-quoted year rollover moved the saint, the replaced and the added saints are there
     expect(await engine.query('SELECT "datum" FROM "zivotopisySvatych" WHERE "id" = 12')).toEqual([{ datum: '2024-12-06' }]);
     expect(await engine.query('SELECT "nazov" FROM "zivotopisySvatych" WHERE "id" IN (30, 140) ORDER BY "id"')).toEqual([
@@ -89,6 +92,23 @@ describe('database start-up', () => {
     await again.startup.start();
     expect(again.overlays).toEqual([]);
     expect(again.startup.dbReady.value).toBe(true);
+  });
+
+  it('brings a database of the 2024/25 release (flag 12500e set) to the years, keeping the preferences', async () => {
+    const engine = new DeviceEngine();
+    const store = new MemoryStore();
+    await engine.open('zv2.db');
+    const release = fixtureScript('zv2.sql').replace(/^DROP TABLE IF EXISTS "svatiDna";[\s\S]*?\);$/m, '').replace(/^INSERT INTO "svatiDna".*$/gm, '');
+    await engine.runScript(release);
+    for (const [key, value] of Object.entries({ database_filled: true, databasefix_12500e: true, fontSize: 1.4, speedRate: 12, stavTema: 1 })) {
+      store.values.set(key, value);
+    }
+
+    const update = harness({ engine, store });
+    await update.startup.start();
+    expect(update.overlays.map((o) => o.message)).toEqual(['Aktualizujem databázu ...']);
+    expect(Object.fromEntries(store.values)).toMatchObject({ fontSize: 1.4, speedRate: 12, stavTema: 1, databasefix_12600: true });
+    expect(await engine.query('SELECT "svatyId" FROM "svatiDna" WHERE "datum" = ?', ['2024-12-06'])).toEqual([{ svatyId: 12 }]);
   });
 
   it('leaves nothing of a script that fails in its middle and runs it again at the next start', async () => {
@@ -148,7 +168,7 @@ describe('database start-up', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(h.startup.dbReady.value).toBe(true);
     expect(h.overlays[0].dismissed).toBe(true);
-    expect(h.logs.filter((line) => line.startsWith('Chyba zapisu '))).toHaveLength(5);
+    expect(h.logs.filter((line) => line.startsWith('Chyba zapisu '))).toHaveLength(6);
 
     failing.mockRestore();
     const next = harness({ engine: h.engine, store });

@@ -7,7 +7,7 @@ import type { LoadingHandle, StartupPreferences } from './startup-ports';
 
 export const DATABASE_NAME = 'zv2.db';
 export const SEED_SCRIPT = 'zv2.sql';
-export const UPDATE_SCRIPT = 'zv12500.sql';
+export const UPDATE_SCRIPT = 'zv12600.sql';
 export const SEED_MESSAGE = 'Vytváram databázu ...';
 export const UPDATE_MESSAGE = 'Aktualizujem databázu ...';
 export const SEED_OVERLAY_MS = 40000;
@@ -47,14 +47,14 @@ export class DatabaseStartup {
       const filled = holds(await store.get(keys.databaseFilled));
       if (!filled) return await this.seedDatabase();
       log('Aktualizujem existujucu DB');
-      const fixed = holds(await store.get(keys.databaseFix));
+      const fixed = holds(await store.get(keys.databaseFixYears));
       if (!(await this.contentTablesExist())) {
         // The flags outlived the data (storage evicted, or a memory database after a restart).
         log('Obsah databazy chyba, vytvaram ho znova');
         return await this.seedDatabase(false);
       }
       if (fixed) return this.dbReady.next(true);
-      await this.updateDatabase12500();
+      await this.updateDatabase12600();
     } catch (error) {
       log('Databazu sa nepodarilo otvorit', error);
     }
@@ -75,16 +75,18 @@ export class DatabaseStartup {
       this.write(keys.codeVersion, this.VersionCode);
     }
     this.write(keys.databaseFix, true);
+    this.write(keys.databaseFixYears, true);
     await loading.dismiss();
   }
 
-  async updateDatabase12500(): Promise<void> {
+  async updateDatabase12600(): Promise<void> {
     const { log } = this.deps;
     const loading = await this.deps.presentLoading(UPDATE_MESSAGE, UPDATE_OVERLAY_MS);
     log('Aktualizujem databazu - seed database ...');
     if (!(await this.runAsset(UPDATE_SCRIPT))) return;
     this.dbReady.next(true);
     this.write(this.deps.preferences.keys.databaseFix, true);
+    this.write(this.deps.preferences.keys.databaseFixYears, true);
     await loading.dismiss();
   }
 

@@ -10,6 +10,8 @@ export interface StartupPreferences {
   readonly keys: {
     readonly databaseFilled: string;
     readonly databaseFix: string;
+    /** The flag of the update that brought the later content years. */
+    readonly databaseFixYears: string;
     readonly fontSize: string;
     readonly speedRate: string;
     readonly codeVersion: string;

@@ -6,7 +6,7 @@ import type { Commentary } from './content-types';
 import { NodeSqlEngine } from './sqlite-node-engine';
 import type { OpenResult } from './sql-engine';
 
-export function fixtureScript(name: 'zv2.sql' | 'zv12500.sql'): string {
+export function fixtureScript(name: 'zv2.sql' | 'zv12500.sql' | 'zv12600.sql'): string {
   return readFileSync(fileURLToPath(new URL(`../../e2e/fixtures/db/${name}`, import.meta.url)), 'utf8');
 }
 

@@ -7,6 +7,8 @@ export const PreferenceKey = {
   codeVersion: 'codeVersion',
   databaseFilled: 'database_filled',
   databaseFix: 'databasefix_12500e',
+  /** The content of every year of the range (update level 12600) is in the database. */
+  databaseFixYears: 'databasefix_12600',
 } as const;
 
 export type PreferenceKeyName = (typeof PreferenceKey)[keyof typeof PreferenceKey];

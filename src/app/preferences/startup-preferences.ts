@@ -7,6 +7,7 @@ export const startupPreferences: StartupPreferences = {
   keys: {
     databaseFilled: PreferenceKey.databaseFilled,
     databaseFix: PreferenceKey.databaseFix,
+    databaseFixYears: PreferenceKey.databaseFixYears,
     fontSize: PreferenceKey.fontSize,
     speedRate: PreferenceKey.speedRate,
     codeVersion: PreferenceKey.codeVersion,

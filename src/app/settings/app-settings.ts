@@ -37,11 +37,15 @@ export interface AppSettings {
     readonly publisher: string;
     readonly contactEmail: string;
   };
-  /** The liturgical year the shipped content covers. */
-  readonly contentYear: {
-    readonly label: string;
-    readonly startYear: number;
-  };
-  /** Months (YYYY-MM) the month calendar can page through, in order. */
-  readonly calendarMonths: readonly string[];
+  /** The days the shipped content covers and its liturgical years: written by the content build. */
+  readonly contentRange: ContentRange;
+}
+
+export interface ContentRange {
+  /** First and last day with content, YYYY-MM-DD. */
+  readonly firstDay: string;
+  readonly lastDay: string;
+  /** Each content year, 1 October of `startYear` to 30 September of the next; the label names the
+   * liturgical year that begins in its Advent. */
+  readonly years: readonly { readonly startYear: number; readonly label: string }[];
 }

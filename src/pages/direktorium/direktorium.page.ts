@@ -1,31 +1,67 @@
 import { Component, inject } from '@angular/core';
-import { IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonMenuButton, IonRow, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import {
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { todayLocal } from '../../app/screen/dates';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
 import { settings } from '../../app/settings/settings';
 import directory from './directory-data.json';
+import { yearIndexOf } from './directory-years';
 
-/** The fixed reference page of the liturgical year: holy days of obligation and movable dates. */
+/** The reference page of each liturgical year: holy days of obligation and movable dates. */
 @Component({
   selector: 'zv-direktorium',
   templateUrl: './direktorium.page.html',
   styleUrl: './direktorium.page.scss',
   providers: [ScreenPreferences],
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, ScreenFooterComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonMenuButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, ScreenFooterComponent],
 })
 export class DirektoriumPage {
   readonly prefs = inject(ScreenPreferences);
   fontFamily = '';
 
-  readonly rok = settings.contentYear.label;
-  /** Written by content/directory/build-directory.mjs for the content year. */
-  readonly tabulky = [
-    { nadpis: 'Prikázané sviatky na Slovensku', trieda: 'zv-prikazane', riadky: directory.prikazaneSviatky },
-    { nadpis: 'Pohyblivé slávenia', trieda: 'zv-pohyblive', riadky: directory.pohybliveSlavenia },
-  ];
-  readonly zdroj = 'zdroj: ' + directory.zdroj;
+  /** Written by content/directory/build-directory.mjs for every liturgical year of the content. */
+  readonly roky = directory.years;
+  /** The year shown: at first the one of today. */
+  index = yearIndexOf(this.roky, todayLocal());
+
+  get rok(): string {
+    const startYear = this.roky[this.index].startYear;
+    return settings.contentRange.years.find((y) => y.startYear === startYear)?.label ?? '';
+  }
+
+  get tabulky() {
+    const year = this.roky[this.index];
+    return [
+      { nadpis: 'Prikázané sviatky na Slovensku', trieda: 'zv-prikazane', riadky: year.prikazaneSviatky },
+      { nadpis: 'Pohyblivé slávenia', trieda: 'zv-pohyblive', riadky: year.pohybliveSlavenia },
+    ];
+  }
+
+  get zdroj(): string {
+    return 'zdroj: ' + this.roky[this.index].zdroj;
+  }
+
+  /** Steps to the previous (-1) or the next (+1) liturgical year, within the content. */
+  stepYear(step: number): void {
+    this.index = Math.min(this.roky.length - 1, Math.max(0, this.index + step));
+  }
 
   constructor() {
+    addIcons({ chevronBack, chevronForward });
     void this.prefs.applyTheme();
     void this.prefs.publishFontFamily().then((value) => (this.fontFamily = value));
     this.prefs.readFontSize();

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject, OnDestroy } from '@angular/core';
+import { Component, ElementRef, inject, OnDestroy } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import {
   IonButtons,
@@ -19,6 +19,8 @@ import {
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
+import { contentMonths, OUT_OF_RANGE_MONTH } from '../../app/screen/content-range';
+import { todayLocal } from '../../app/screen/dates';
 import { LoadingHandle, LoadingOverlay } from '../../app/screen/loading-overlay';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
@@ -64,11 +66,15 @@ export class KalendarMesiacPage implements OnDestroy {
   private readonly database = inject(DatabaseService);
   private readonly overlay = inject(LoadingOverlay);
   private readonly route = inject(ActivatedRoute);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readySubscription?: Subscription;
   private destroyed = false;
 
   readonly weekdayNames = WEEKDAY_NAMES_LOWER;
   readonly showsRank = showsRank;
+  readonly outOfRange = OUT_OF_RANGE_MONTH;
+  /** Today's date YYYY-MM-DD: its row is marked and scrolled into view. */
+  readonly dnes = todayLocal();
 
   id = '';
   datumik = '';
@@ -105,7 +111,7 @@ export class KalendarMesiacPage implements OnDestroy {
   private async open(): Promise<void> {
     await this.presentLoading();
     if (this.destroyed) return;
-    this.poleDostupnychMesiacov = settings.calendarMonths;
+    this.poleDostupnychMesiacov = contentMonths(settings.contentRange);
     void this.prefs.applyTheme();
     this.prefs.readFontSize();
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
@@ -121,6 +127,11 @@ export class KalendarMesiacPage implements OnDestroy {
       .subscribe(() => void this.loadMonth());
   }
 
+  /** Brings today's row into view once the list is drawn (a month without today has none). */
+  private scrollToToday(): void {
+    setTimeout(() => this.host.nativeElement.querySelector('.zv-dnes')?.scrollIntoView({ block: 'center' }));
+  }
+
   private async loadMonth(): Promise<void> {
     try {
       const rows = await this.database.getZvActualMonth(this.aktualMesiac);
@@ -129,6 +140,7 @@ export class KalendarMesiacPage implements OnDestroy {
       this.mesiacKalendar = prepareMesiacKalendar(rows, this.datumik);
       this.zobrazObsah = 1;
       await this.loading?.dismiss();
+      this.scrollToToday();
     } catch (error) {
       // the screen stays without content; the overlay closes by itself
       console.log(error);

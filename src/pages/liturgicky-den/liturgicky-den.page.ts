@@ -23,9 +23,11 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { isOn } from '../../app/preferences/preference-rules';
 import { dayBand } from '../../app/screen/dates';
+import { inContentRange, OUT_OF_RANGE_DAY } from '../../app/screen/content-range';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
 import { LoadingHandle, LoadingOverlay } from '../../app/screen/loading-overlay';
+import { settings } from '../../app/settings/settings';
 import type { DayReadingRow, NameDayRow, SaintSummary } from '../../data/content-types';
 import { DatabaseService } from '../../data/database.service';
 import type { ReflectionDocument } from '../../data/remote-documents';
@@ -93,6 +95,9 @@ export class LiturgickyDenPage implements OnDestroy {
   uvahaTitle = '';
   uvahaAuthor = '';
   zobrazObsah = 0;
+  /** The date lies outside the shipped content: one line stands in for its empty sections. */
+  mimoRozsahu = false;
+  readonly outOfRange = OUT_OF_RANGE_DAY;
   fontFamily = '';
   loading?: LoadingHandle;
 
@@ -149,6 +154,7 @@ export class LiturgickyDenPage implements OnDestroy {
     this.dataDatumSvk = dates.dataDatumSvk;
     this.dataDatumDaySvk = dates.dataDatumDaySvk;
     this.datumik = dates.datumik;
+    this.mimoRozsahu = !inContentRange(this.aktualDatum, settings.contentRange);
     console.log('Vypisujem data pre datum: ' + this.aktualDatum);
     console.log('Vypisujem den, mesiac: ' + this.aktualDay + ', ' + this.aktualMonth);
     console.log('Dalsi den: ' + this.aktualDatumNext);

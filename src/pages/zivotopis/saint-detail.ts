@@ -1,6 +1,6 @@
 import { TODAY_ROUTE } from '../../app/route-paths';
 import { stripTags } from '../../app/read-aloud/speech-cleaning';
-import { toISOUtc, toSlovakDate, weekdayOf } from '../../app/screen/dates';
+import { todayLocal, toISOUtc, toSlovakDate, weekdayOf } from '../../app/screen/dates';
 import { trimText } from '../../data/content-encoding';
 import type { SaintDetailRow } from '../../data/content-types';
 
@@ -50,6 +50,21 @@ export function prepareSaint(row: SaintDetailRow, arrived: Date): SaintView {
     dataDatumDaySvk: hasDate ? weekdayOf(fields.datum) : NaN,
     datumik: toISOUtc(arrived),
   };
+}
+
+/**
+ * The date the biography's band shows: the day it was opened from (`den`, when a date), otherwise
+ * the saint's date in the current civil year; undefined when neither is known (the row's own date
+ * then stands).
+ */
+export async function celebrationDate(
+  den: string | null,
+  now: Date,
+  dateInYear: (rok: number) => Promise<{ datum: string }[]>,
+): Promise<string | undefined> {
+  if (den !== null && /^\d{4}-\d{2}-\d{2}$/.test(den)) return den;
+  const [row] = await dateInYear(Number(todayLocal(now).slice(0, 4)));
+  return row?.datum;
 }
 
 /**

@@ -22,7 +22,7 @@ import { ScreenFooterComponent } from '../../app/screen/screen-footer.component'
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
 import { settings } from '../../app/settings/settings';
 import { DatabaseService } from '../../data/database.service';
-import { backLink, NO_PICTURE, picturePath, prepareSaint, SaintView, spokenBiography } from './saint-detail';
+import { backLink, celebrationDate, NO_PICTURE, picturePath, prepareSaint, SaintView, spokenBiography } from './saint-detail';
 
 /** One saint's biography with the particulars and the picture; loaded once, when created. */
 @Component({
@@ -60,10 +60,14 @@ export class ZivotopisPage implements OnDestroy {
   picture: string;
   band = '';
   back: readonly string[] | null;
+  /** The day the biography was opened from (`?den=`), if any: its date band shows that day. */
+  private readonly den: string | null;
 
   constructor() {
     addIcons({ arrowBack });
-    const params = inject(ActivatedRoute).snapshot.paramMap;
+    const snapshot = inject(ActivatedRoute).snapshot;
+    const params = snapshot.paramMap;
+    this.den = snapshot.queryParamMap.get('den');
     this.id = params.get('id') ?? '';
     this.typ = params.get('typ');
     this.picture = picturePath(this.id);
@@ -103,7 +107,9 @@ export class ZivotopisPage implements OnDestroy {
     try {
       const [row] = await this.database.getSaintDetail(this.id);
       if (!row) return;
-      this.saint = prepareSaint(row, new Date());
+      const now = new Date();
+      const datum = await celebrationDate(this.den, now, (rok) => this.database.getSaintDateInYear(this.id, rok));
+      this.saint = prepareSaint(datum ? { ...row, datum } : row, now);
       this.band = dayBand(this.saint.datum);
       this.back = backLink(this.typ, this.saint);
     } catch (error) {

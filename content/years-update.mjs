@@ -1,0 +1,26 @@
+/**
+ * Block 12600 of the cumulative update: brings a database of any earlier level to every year of the
+ * range. The content tables hold nothing of the user's (preferences live in the key-value store),
+ * so the block replaces their rows: the saints as they stand now (the earlier blocks' moves of their
+ * dates are superseded), every reading of the range with its repeated texts once, and the new table
+ * of the saints of each date. Name days and scripture chapters do not change with the years.
+ */
+import { shareTexts } from './shared-texts.mjs';
+import { createTable, insert, TABLE } from './sql.mjs';
+
+export const YEARS_UPDATE = 12600;
+
+/** @param {Record<string, Record<string, unknown>[]>} tables the seed's rows */
+export function yearsStatements(tables) {
+  const shared = shareTexts(tables.liturgickeCitania, 'obsah');
+  return [
+    'DELETE FROM "zivotopisySvatych";',
+    ...tables.zivotopisySvatych.map((r) => insert('INSERT', TABLE.zivotopisySvatych, r)),
+    'DELETE FROM "liturgickeCitania";',
+    ...shared.before,
+    ...shared.rows.map((r) => insert('INSERT', TABLE.liturgickeCitania, r)),
+    ...shared.after,
+    createTable(TABLE.svatiDna),
+    ...tables.svatiDna.map((r) => insert('INSERT', TABLE.svatiDna, r)),
+  ];
+}
