@@ -24,7 +24,16 @@ test.describe('the content of the years ahead', () => {
     await expect(screen.locator('.zv-day-date')).toHaveText('Štvrtok, 24.12.2026');
     await expect(celebrations(screen)).toHaveText([/^\s*24\. decembra – adventná féria\s*$/]);
     await expect(celebrations(screen)).toHaveClass(/farba-fialova/);
-    await expect(readingLines(screen)).toHaveText(['2 Sam 7, 1-5. 8b-12. 14a. 16', 'Ž 89, 2-3. 4-5. 27. 29', 'Lk 1, 67-79']);
+    // the day's own Mass, then the vigil Mass of Christmas celebrated that evening
+    await expect(readingLines(screen)).toHaveText([
+      '2 Sam 7, 1-5. 8b-12. 14a. 16',
+      'Ž 89, 2-3. 4-5. 27. 29',
+      'Lk 1, 67-79',
+      'Iz 62, 1-5',
+      'Ž 89, 4-5. 16-17. 27. 29',
+      'Sk 13, 16-17. 22-25',
+      'Mt 1, 1-25',
+    ]);
     await expect(screen.locator('.zv-name-day')).toHaveText(['Adam, Eva']);
     await expect(screen.locator('.zv-day-heading')).toHaveText(['Liturgický kalendár', 'Čítania dňa', 'Svätci dňa', 'Meniny oslavuje']);
     await expect(screen.locator('.zv-mimo-rozsahu')).toHaveCount(0);
