@@ -21,6 +21,7 @@ import {
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
+import { APP_STATE } from '../../app/platform/app-state';
 import { isOn } from '../../app/preferences/preference-rules';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
@@ -35,6 +36,7 @@ import {
   pripravKalendar,
   random_item,
   ReadingGroup,
+  standsForToday,
 } from './day-preparation';
 import { reflectionEntry } from './reflection-entry';
 
@@ -75,6 +77,10 @@ export class LiturgickyDenPage implements OnDestroy {
   private readiness?: Subscription;
   private destroyed = false;
   private bannerFailed = false;
+  private theme: Promise<boolean> = Promise.resolve(false);
+  private dayLoaded = false;
+  /** A screen left open past midnight on today's route shows the new day when the app comes back. */
+  private readonly stopForeground = inject(APP_STATE).onForeground(() => this.turnToNewDay());
 
   id = '';
   aktualDatum = '';
@@ -127,6 +133,7 @@ export class LiturgickyDenPage implements OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.readiness?.unsubscribe();
+    this.stopForeground();
   }
 
   private async start(): Promise<void> {
@@ -134,7 +141,7 @@ export class LiturgickyDenPage implements OnDestroy {
     this.loading = await this.overlay.presentScreenLoading();
     if (this.destroyed) return;
     // the banner choice needs the stored theme, so it waits for this one read
-    const theme = this.prefs.applyTheme().then((value) => {
+    this.theme = this.prefs.applyTheme().then((value) => {
       console.log('Stav TEMY:', value);
       return isOn(value);
     });
@@ -149,33 +156,57 @@ export class LiturgickyDenPage implements OnDestroy {
     console.log('Dalsi den: ' + this.aktualDatumNext);
     console.log('Predosly den: ' + this.aktualDatumPrevious);
 
-    let started = false;
     this.readiness = this.database.getDatabaseState().subscribe((ready) => {
-      if (!ready || started) return;
-      started = true;
-      this.database.getZvActualDay(this.aktualDatum).then(
-        (rows) => this.showDay(rows, theme),
-        (error) => console.log(error),
-      );
+      if (!ready || this.dayLoaded) return;
+      this.dayLoaded = true;
+      this.loadDay();
     });
   }
 
-  private showDay(rows: DayReadingRow[], theme: Promise<boolean>): void {
+  private loadDay(): void {
+    const datum = this.aktualDatum;
+    this.database.getZvActualDay(datum).then(
+      (rows) => this.showDay(rows, datum),
+      (error) => console.log(error),
+    );
+  }
+
+  /** Answers for a day no longer shown (the screen turned to the new day meanwhile) are dropped. */
+  private current(datum: string): boolean {
+    return datum === this.aktualDatum;
+  }
+
+  private turnToNewDay(): void {
+    if (!this.dayLoaded || !standsForToday(this.id)) return;
+    const dates = pripravDatum(this.id);
+    if (this.current(dates.aktualDatum)) return;
+    console.log('Novy den: ' + dates.aktualDatum);
+    Object.assign(this, dates);
+    this.dataSvaty = [];
+    this.dataMena = [];
+    this.uvahaId = 0;
+    this.uvahaTitle = '';
+    this.uvahaAuthor = '';
+    this.loadDay();
+  }
+
+  private showDay(rows: DayReadingRow[], datum: string): void {
+    if (!this.current(datum)) return;
     this.data = rows;
     this.dataKalendar = pripravKalendar(rows);
     this.dataCitanie = pripravCitanie(rows);
-    void theme.then((dark) => (this.dataBanner = random_item(dark)));
+    void this.theme.then((dark) => (this.dataBanner = random_item(dark)));
 
-    this.database.getSaintActualDay(this.aktualDatum).then(
-      (saints) => (this.dataSvaty = saints),
+    this.database.getSaintActualDay(datum).then(
+      (saints) => this.current(datum) && (this.dataSvaty = saints),
       (error) => console.log(error),
     );
     this.database.getNameDay(this.aktualDay, this.aktualMonth).then(
-      (names) => (this.dataMena = names),
+      (names) => this.current(datum) && (this.dataMena = names),
       (error) => console.log(error),
     );
-    this.database.prepareUvahaDetail(this.aktualDatum).then(
-      (answer) => this.showReflection(answer),
+    this.database.prepareUvahaDetail(datum).then(
+      (answer) => this.current(datum) && this.showReflection(answer),
       (error) => console.log('Chyba uvahy:', error),
     );
     void (this.loading?.dismiss() ?? Promise.resolve()).then(() => (this.zobrazObsah = 1));
