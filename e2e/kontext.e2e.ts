@@ -114,7 +114,7 @@ test.describe('the reading within its chapter', () => {
         parseFloat(getComputedStyle(sup.parentElement!).fontSize),
       ]);
       expect(numberSize).toBeLessThan(textSize * 0.75);
-      await expect(screen.locator('sup.zv-citanie')).toHaveText(['4', '5', '6', '8', '9', '10', '11']);
+      await expect(screen.locator('sup.zv-cislo-citania')).toHaveText(['4', '5', '6', '8', '9', '10', '11']);
 
       // the marked verses stand out from the page in either theme; verse 7 is not marked
       const marked = screen.locator('.zv-vers-citania');

@@ -34,7 +34,7 @@ describe('markVerses', () => {
     const marked = markVerses(html, [[2, 2]]);
     expect(marked).toBe(
       '<sup class="zv-cislo-versa">1</sup> Prvý verš.<br>' +
-        '<sup class="zv-cislo-versa zv-citanie zv-prvy-vers">2</sup><span class="zv-vers-citania"> Druhý verš, 40 dní.</span><br>' +
+        '<sup class="zv-cislo-versa zv-cislo-citania zv-prvy-vers">2</sup><span class="zv-vers-citania"> Druhý verš, 40 dní.</span><br>' +
         '<sup class="zv-cislo-versa">3</sup> Tretí.',
     );
     expect(plain(marked)).toBe(plain(html));
@@ -44,9 +44,9 @@ describe('markVerses', () => {
     const html = '1 Potešujte, <i>hovorí</i> Boh. 2 Hovorte 7 ráz<img alt="3 x" width="4 5">.<br>3 Hlas.';
     const marked = markVerses(html, [[1, 3]]);
     expect(marked.match(/<sup[^>]*>\d+<\/sup>/g)).toEqual([
-      '<sup class="zv-cislo-versa zv-citanie zv-prvy-vers">1</sup>',
-      '<sup class="zv-cislo-versa zv-citanie">2</sup>',
-      '<sup class="zv-cislo-versa zv-citanie">3</sup>',
+      '<sup class="zv-cislo-versa zv-cislo-citania zv-prvy-vers">1</sup>',
+      '<sup class="zv-cislo-versa zv-cislo-citania">2</sup>',
+      '<sup class="zv-cislo-versa zv-cislo-citania">3</sup>',
     ]);
     expect(marked).toContain('<img alt="3 x" width="4 5">');
     expect(marked).toContain('<i><span class="zv-vers-citania">hovorí</span></i>');

@@ -95,7 +95,7 @@ export function markVerses(html: string, spans: VerseSpans): string {
         out += text(token.slice(from, numberAt));
         last = verse;
         reading = inSpans(spans, verse);
-        const classes = 'zv-cislo-versa' + (reading ? ' zv-citanie' + (firstMarked ? '' : ' zv-prvy-vers') : '');
+        const classes = 'zv-cislo-versa' + (reading ? ' zv-cislo-citania' + (firstMarked ? '' : ' zv-prvy-vers') : '');
         if (reading) firstMarked = true;
         out += `<sup class="${classes}">${verse}</sup>`;
         from = numberAt + m[2].length;
