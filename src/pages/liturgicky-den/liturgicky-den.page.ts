@@ -1,9 +1,10 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { afterNextRender, Component, ElementRef, inject, OnDestroy } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import {
   IonButton,
   IonButtons,
   IonCol,
+  GestureController,
   IonContent,
   IonGrid,
   IonHeader,
@@ -17,6 +18,7 @@ import {
   IonRow,
   IonTitle,
   IonToolbar,
+  NavController,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
@@ -38,6 +40,7 @@ import {
   ReadingGroup,
   standsForToday,
 } from './day-preparation';
+import { listenForDaySwipe } from './day-swipe';
 import { reflectionEntry } from './reflection-entry';
 
 const NO_IMAGE = 'assets/images/noimage-1x1.png';
@@ -81,6 +84,8 @@ export class LiturgickyDenPage implements OnDestroy {
   private dayLoaded = false;
   /** A screen left open past midnight on today's route shows the new day when the app comes back. */
   private readonly stopForeground = inject(APP_STATE).onForeground(() => this.turnToNewDay());
+  private readonly nav = inject(NavController);
+  private stopSwipe = () => {};
 
   id = '';
   aktualDatum = '';
@@ -108,6 +113,12 @@ export class LiturgickyDenPage implements OnDestroy {
   constructor() {
     addIcons({ chevronBack, chevronForward });
     void this.start();
+    const gestures = inject(GestureController);
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    afterNextRender(() => {
+      const content = host.querySelector('ion-content');
+      if (content && !this.destroyed) this.stopSwipe = listenForDaySwipe(gestures, content, (step) => this.turnDay(step));
+    });
   }
 
   get fontSize(): number {
@@ -134,6 +145,14 @@ export class LiturgickyDenPage implements OnDestroy {
     this.destroyed = true;
     this.readiness?.unsubscribe();
     this.stopForeground();
+    this.stopSwipe();
+  }
+
+  /** A swipe goes where the arrows go, and like them replaces the day in the history. */
+  private turnDay(step: -1 | 1): void {
+    if (this.zobrazObsah !== 1) return;
+    const datum = step > 0 ? this.aktualDatumNext : this.aktualDatumPrevious;
+    void this.nav.navigateRoot(['/liturgicky-den', datum, this.datumik], { replaceUrl: true });
   }
 
   private async start(): Promise<void> {
