@@ -102,3 +102,104 @@ test.describe('touch areas', () => {
     await expect(screen.locator('.zv-citanie')).toHaveAttribute('style', /1\.2em/);
   });
 });
+
+/** WCAG contrast of two CSS colours "rgb(r, g, b)". */
+function contrast(a: string, b: string): number {
+  const lum = (c: string) => {
+    const [r, g, bl] = c.match(/[\d.]+/g)!.slice(0, 3).map((v) => {
+      const s = Number(v) / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test.describe(`saints and settings, ${theme} theme`, () => {
+    test.beforeEach(async ({ page }) => {
+      if (theme === 'dark') await presetPreferences(page, { stavTema: true });
+    });
+
+    for (const width of [390, 820]) {
+      test(`a saint without a picture shows a small placeholder and the text right below, ${width} px`, async ({ page }) => {
+        await page.setViewportSize({ width, height: 844 });
+        const screen = await readyScreen(page, '/zivotopis/120/svati');
+        const img = screen.locator('.zv-obrazok img');
+        await expect(img).toHaveAttribute('src', /noimage/);
+        await expect.poll(async () => (await img.boundingBox())?.width).toBeLessThanOrEqual(96);
+        const filter = await img.evaluate((el) => getComputedStyle(el).filter);
+        if (theme === 'dark') expect(filter).toContain('invert');
+        else expect(filter).toBe('none');
+        const text = (await screen.locator('.zv-zivotopis').boundingBox())!;
+        expect(text.y).toBeLessThan(844 / 2);
+      });
+    }
+
+    test('a search that finds nobody says so; clearing it brings the list back', async ({ page }) => {
+      const screen = await readyScreen(page, '/zivotopisy');
+      const none = screen.locator('.zv-ziadny');
+      await expect(screen.locator('.zv-svati ion-item').first()).toBeVisible();
+      await expect(none).toHaveCount(0);
+      await screen.locator('ion-searchbar input').fill('Qxzyw');
+      await expect(none).toHaveText('Nenašiel sa žiadny svätec.');
+      await expect(none).toBeVisible();
+      await screen.locator('ion-searchbar input').fill('');
+      await expect(none).toHaveCount(0);
+    });
+
+    test('the speed slider shows its value; the trial buttons look usable', async ({ page }) => {
+      const screen = await readyScreen(page, '/nastavenia');
+      const value = screen.locator('.zv-rychlost-hodnota');
+      await expect(value).toHaveText('9');
+      await expect(value).toBeVisible();
+      await screen.locator('ion-range [role=slider]').focus();
+      await page.keyboard.press('ArrowRight');
+      await expect(value).toHaveText('10');
+
+      // the item the buttons stand in draws the background behind them
+      const background = await screen
+        .locator('.zv-rychlost ion-item')
+        .last()
+        .evaluate((item) => getComputedStyle(item.shadowRoot!.querySelector('.item-native')!).backgroundColor);
+      expect(background).not.toBe('rgba(0, 0, 0, 0)');
+      for (const name of ['.zv-skuska-start', '.zv-skuska-stop']) {
+        const button = screen.locator(name);
+        const [color, opacity, disabled] = await button.evaluate((el) => [
+          // the label is drawn by the button inside the component
+          getComputedStyle(el.shadowRoot!.querySelector('.button-native')!).color,
+          getComputedStyle(el).opacity,
+          el.hasAttribute('disabled') || el.classList.contains('button-disabled'),
+        ]);
+        expect(disabled, name).toBe(false);
+        expect(opacity, name).toBe('1');
+        expect(contrast(String(color), background), name).toBeGreaterThanOrEqual(4.5);
+      }
+    });
+  });
+}
+
+test.describe('layout on a tablet', () => {
+  for (const [width, beside] of [
+    [390, false],
+    [768, true],
+    [820, true],
+  ] as const) {
+    test(`at ${width} px the menu ${beside ? 'stays beside the content' : 'slides over it'}`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 1000 });
+      const screen = await readyScreen(page, '/nastavenia');
+      const menu = page.locator('ion-menu');
+      if (beside) {
+        await expect(page.locator('ion-split-pane')).toHaveClass(/split-pane-visible/);
+        const [menuBox, contentBox] = [(await menu.boundingBox())!, (await screen.boundingBox())!];
+        expect(menuBox.x).toBe(0);
+        expect(contentBox.x).toBeGreaterThanOrEqual(menuBox.width - 1);
+        await expect(page.locator('#zv-menu-list ion-item', { hasText: 'Nastavenia' })).toBeVisible();
+      } else {
+        await expect(page.locator('ion-split-pane')).not.toHaveClass(/split-pane-visible/);
+        await expect(page.locator('#zv-menu-list')).not.toBeInViewport();
+      }
+    });
+  }
+});
