@@ -24,8 +24,21 @@ test.describe('addresses of the app', () => {
     await expect.poll(() => path(page)).toMatch(/^\/liturgicky-den\/2024-12-08\/\d{4}-\d\d-\d\dT[\d:]+\.\d{3}[+-]\d\d:\d\d$/);
     await reloadShows(page, (s) => s.locator('.zv-day-date'), 'Nedeľa, 08.12.2024');
 
-    // a reading, then the context of a psalm: spaces, diacritics, commas and full stops in the address
-    await currentPage(page).locator('.zv-reading').nth(1).click();
+    // the day's reflection and a saint of the day
+    await currentPage(page).locator('.zv-reflection').click();
+    await expect(page).toHaveURL(/\/uvaha\/2024-12-08$/);
+    await reloadShows(page, (s) => s.locator('ion-title'), /\S/);
+    await page.goBack();
+    await currentPage(page).locator('.zv-saint').first().click();
+    await expect(page).toHaveURL(/\/zivotopis\/\d+\/den$/);
+    await reloadShows(page, (s) => s.locator('.zv-nazov'), /\S/);
+    await page.goBack();
+
+    // a reading, the next one, then the context of a psalm: spaces, diacritics, commas and full stops
+    await currentPage(page).locator('.zv-reading').first().click();
+    await expect(page).toHaveURL(/\/citanie\/101$/);
+    await reloadShows(page, (s) => s.locator('.zv-suradnice'), /Bar 5/);
+    await currentPage(page).locator('.zv-dalsie').click();
     await expect(page).toHaveURL(/\/citanie\/102$/);
     await reloadShows(page, (s) => s.locator('.zv-suradnice'), /Ž 126/);
     await currentPage(page).locator('.zv-kontext').click();
