@@ -1,10 +1,10 @@
 import { afterNextRender, Component, ElementRef, inject, OnDestroy } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import {
+  GestureController,
   IonButton,
   IonButtons,
   IonCol,
-  GestureController,
   IonContent,
   IonGrid,
   IonHeader,
