@@ -24,6 +24,23 @@ async function storeThenReload(page: Page, key: string, value: unknown): Promise
 }
 
 test.describe('reading screen', () => {
+  test('on a day with several sets the band names the set of the reading; with one set it names none', async ({ page }) => {
+    let screen = await openReading(page, 201);
+    await expect(screen.locator('.zv-band').first()).toHaveText(/Streda, 25\.12\.2024\s*Omša v noci/);
+    await expect(screen.locator('.zv-sada')).toBeVisible();
+    // the next reading of the day, in the other set
+    await next(screen).click();
+    await next(currentPage(page)).click();
+    await expect(page).toHaveURL(/\/citanie\/203$/);
+    screen = currentPage(page);
+    await expect(screen.locator('.zv-sada')).toHaveText('Omša vo dne');
+
+    screen = await openReading(page, 101);
+    await expect(screen.locator('.zv-datum')).toHaveText('Nedeľa, 08.12.2024');
+    await page.waitForTimeout(300);
+    await expect(screen.locator('.zv-sada')).toHaveCount(0);
+  });
+
   test('first reading of 2024-12-08: every block, no previous arrow, the source link of the day', async ({ page }) => {
     const screen = await openReading(page, 101);
 

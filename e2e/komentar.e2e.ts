@@ -105,7 +105,7 @@ test.describe('commentary', () => {
     page.on('request', (req) => {
       if (req.url().startsWith(CONTENT_SERVICE + '/api/komentar/')) requested.push(new URL(req.url()).pathname);
     });
-    // the dark theme is stored but this screen does not apply it
+    // the dark theme is stored: the shell applies it, whatever the first screen
     await presetPreferences(page, { fontSize: 1.4, stavTema: true });
     await openRoute(page, '/komentar/' + encodeURIComponent(served.id));
 
@@ -140,7 +140,7 @@ test.describe('commentary', () => {
     await expect.poll(() => storedPreference(page, 'fontSize')).toBeCloseTo(1.2, 5);
 
     expect(requested).toEqual(['/api/komentar/' + encodeURIComponent(served.id)]);
-    await expect(page.locator('body')).not.toHaveClass(/dark-theme/);
+    await expect(page.locator('body')).toHaveClass(/dark-theme/);
   });
 
   test.describe('readings the commentary lacks', () => {
@@ -243,7 +243,17 @@ test.describe('commentary', () => {
     await expect.poll(async () => (await spokenRequests(page)).at(-1)?.text).toBe('');
   });
 
-  test.describe('a failed or unusable answer leaves the content empty and the footer usable', () => {
+  test('while the commentary loads the overlay and then a loading line show; the commentary replaces them', async ({ page }) => {
+    await answerContent(page, '/api/komentar/**', { json: { data: FULL }, delayMs: 2500 });
+    await openRoute(page, '/komentar/12');
+    await expect(page.locator('ion-loading')).toContainText('Načítavam ...');
+    await overlaysGone(page);
+    await expect(screen(page).locator('.zv-stav')).toHaveText('Načítavam ...');
+    await expect(screen(page).locator('.zv-nazov')).toHaveText(FULL.name, { timeout: 10_000 });
+    await expect(screen(page).locator('.zv-stav')).toHaveCount(0);
+  });
+
+  test.describe('a failed or unusable answer shows a failure line, no commentary, and the footer stays usable', () => {
     for (const [name, answer] of [
       ['no network', null],
       ['status 500', { status: 500, json: { error: 'x' } }],
@@ -270,7 +280,10 @@ test.describe('commentary', () => {
         await overlaysGone(page);
         await page.waitForTimeout(300);
         await expect(screen(page).locator('ion-title')).toHaveText('Komentár k čítaniam');
-        await expect(screen(page).locator('ion-content')).toHaveText('');
+        await expect(screen(page).locator('ion-content')).toHaveText(
+          'Komentár sa nepodarilo načítať. Pre načítanie komentárov je potrebné pripojenie k internetu.',
+        );
+        await expect(screen(page).locator('.zv-chyba')).toBeVisible();
         await expect(screen(page).locator('ion-segment, h2')).toHaveCount(0);
 
         await screen(page).locator('.zv-font-larger').click();

@@ -94,9 +94,51 @@ for (const theme of ['light', 'dark'] as const) {
   test(`context screen picture, ${theme} theme`, async ({ page }) => {
     test.skip(!process.env.ZV_SCREENSHOTS, 'only when ZV_SCREENSHOTS=1');
     await presetPreferences(page, { stavTema: theme === 'dark' });
-    const screen = await openContext(page, '401', 'Kniha proroka Izaiáša', 'Iz 40', 'Iz 40, 1-11');
-    await expect(screen.locator('.zv-kapitola')).toHaveText('Iz 40');
+    const screen = await openContext(page, '103', 'List apoštola Pavla Filipanom', 'Flp 1', 'Flp 1, 4-6. 8-11');
+    await expect(screen.locator('.zv-kapitola')).toHaveText('Flp 1');
     await expect(page.locator('ion-loading, #zv-splash')).toHaveCount(0);
     await page.screenshot({ path: `docs/screens/kontext-${theme}.png` });
   });
 }
+
+test.describe('the reading within its chapter', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`verse numbers are small superscripts, the reading's verses are marked and scrolled to, ${theme} theme`, async ({ page }) => {
+      await installSpeechFake(page);
+      await presetPreferences(page, { stavTema: theme === 'dark' });
+      const screen = await openContext(page, '103', 'List apoštola Pavla Filipanom', 'Flp 1', 'Flp 1, 4-6. 8-11');
+      const numbers = screen.locator('.zv-obsah sup.zv-cislo-versa');
+      await expect(numbers).toHaveCount(30);
+      const [numberSize, textSize] = await numbers.first().evaluate((sup) => [
+        parseFloat(getComputedStyle(sup).fontSize),
+        parseFloat(getComputedStyle(sup.parentElement!).fontSize),
+      ]);
+      expect(numberSize).toBeLessThan(textSize * 0.75);
+      await expect(screen.locator('sup.zv-cislo-citania')).toHaveText(['4', '5', '6', '8', '9', '10', '11']);
+
+      // the marked verses stand out from the page in either theme; verse 7 is not marked
+      const marked = screen.locator('.zv-vers-citania');
+      await expect(marked.filter({ hasText: 'číslo 4,' })).toHaveCount(1);
+      await expect(marked.filter({ hasText: 'číslo 7,' })).toHaveCount(0);
+      const [highlight, page_] = await marked.first().evaluate((span) => [
+        getComputedStyle(span).backgroundColor,
+        getComputedStyle(document.body).getPropertyValue('--ion-background-color').trim(),
+      ]);
+      expect(highlight).not.toBe('rgba(0, 0, 0, 0)');
+      expect(highlight).not.toBe(page_);
+
+      // the chapter opens at verse 4, just below the header
+      const header = (await screen.locator('ion-header').boundingBox())!;
+      await expect
+        .poll(async () => (await screen.locator('.zv-prvy-vers').boundingBox())!.y - (header.y + header.height))
+        .toBeLessThan(80);
+      expect(await screen.locator('ion-content').evaluate(async (c) => (await (c as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop)).toBeGreaterThan(0);
+
+      // speech still reads the whole chapter
+      await screen.locator('.zv-play').click();
+      await expect
+        .poll(async () => ((await spokenRequests(page)).at(-1)?.text ?? '').match(/Skúšobný verš číslo , ktorý/g)?.length)
+        .toBe(30);
+    });
+  }
+});

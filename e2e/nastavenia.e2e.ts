@@ -68,7 +68,7 @@ test.describe('settings screen', () => {
     expect(await rootFaceClasses(page)).toEqual([]);
   });
 
-  test('shows the stored values without storing or applying anything but the dark theme', async ({ page }) => {
+  test('shows the stored values, in the stored theme and face, without storing anything', async ({ page }) => {
     await installSpeechFake(page);
     await presetPreferences(page, { stavTema: true, fontFamily: 'cousine-font', fontSize: 1.5, speedRate: 14 });
     await openSettings(page);
@@ -78,8 +78,8 @@ test.describe('settings screen', () => {
     await expect(range(page)).toHaveJSProperty('value', 14);
     await start(page).click();
     await expect.poll(() => lastRequest(page)).toMatchObject({ rate: expect.closeTo(1.4, 5) });
-    // the screen does not publish the stored face: only a choice does
-    expect(await rootFaceClasses(page)).toEqual([]);
+    // the stored face is the one in use: the shell applied it at start
+    expect(await rootFaceClasses(page)).toEqual(['cousine-font']);
     expect(await storedPreference(page, 'fontFamily')).toBe('cousine-font');
     expect(await storedPreference(page, 'stavTema')).toBe(true);
   });

@@ -29,4 +29,9 @@ test('after the first visit the app starts and shows a day with the network off'
   // the next day, never opened before, comes from the database just as well
   await page.goto(page.url().replace('2024-12-08', '2024-12-25'));
   await expect(currentPage(page).getByText('Omša vo dne')).toBeVisible({ timeout: 15_000 });
+  // addresses with full stops in their last segment are screens too, also for the service worker
+  await page.goto(new URL('/liturgicky-den/2024-12-08/2025-01-15T10:00:03.156+01:00', page.url()).href);
+  await expect(currentPage(page).getByText('2. adventná nedeľa')).toBeVisible({ timeout: 15_000 });
+  await page.goto(new URL('/kontext/102/Ž/Ž 126/' + encodeURIComponent('Ž 126, 1-2ab. 2cd-3. 4-5. 6'), page.url()).href);
+  await expect(currentPage(page).locator('.zv-band')).toHaveText('Ž 126, 1-2ab. 2cd-3. 4-5. 6', { timeout: 15_000 });
 });

@@ -160,6 +160,7 @@ test.describe('saint biography screenshots', () => {
       await openSaint(page, 1301);
       await pictureSource(page);
       await page.evaluate(() => document.fonts.ready);
+      await expect(page.locator('ion-loading, #zv-splash')).toHaveCount(0);
       await page.screenshot({ path: `docs/screens/zivotopis-${theme}.png` });
     });
   }

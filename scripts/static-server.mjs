@@ -1,6 +1,7 @@
 /**
  * A small static server for the built app: correct types for wasm and SQL, the app shell for
- * every address without a file, and optional overrides of single asset paths (test content).
+ * every address that is not a file of the build, and optional overrides of single asset paths
+ * (test content).
  */
 import { createReadStream, promises as fs } from 'node:fs';
 import http from 'node:http';
@@ -26,6 +27,18 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** Kinds of files a build holds, besides everything under /assets/. */
+const FILE_EXTENSIONS = new Set([...Object.keys(TYPES), '.map', '.jpeg', '.webp', '.gif', '.woff']);
+
+/**
+ * Whether an address names a file, so that a missing one is "Not found". Screens' addresses carry
+ * free text with full stops ("…/2025-01-15T10:00:03.156+01:00", "…/Ž 126, 1-2ab. 2cd-3. 4-5. 6"),
+ * so a dot alone does not make a file.
+ */
+export function isFileAddress(pathname) {
+  return pathname.startsWith('/assets/') || FILE_EXTENSIONS.has(path.extname(pathname).toLowerCase());
+}
+
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.sql', '.svg', '.txt', '.wasm']);
 
 /** Compressed bodies, computed once per file version. */
@@ -49,21 +62,22 @@ export function createStaticServer({ root, overrides = {} }) {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    let pathname;
+    const raw = new URL(req.url ?? '/', 'http://localhost').pathname;
+    // a raw "%" cannot be decoded: no file has such a name, but a screen's address may (the app answers it)
+    let pathname = raw;
     try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+      pathname = decodeURIComponent(raw);
     } catch {
-      res.writeHead(400).end();
-      return;
+      pathname = '';
     }
-    let file = overrides[pathname] ?? path.join(base, pathname);
-    if (!overrides[pathname] && !file.startsWith(base + path.sep) && file !== base) {
+    let file = pathname ? (overrides[pathname] ?? path.join(base, pathname)) : base;
+    if (pathname && !overrides[pathname] && !file.startsWith(base + path.sep) && file !== base) {
       res.writeHead(403).end();
       return;
     }
     let stat = await fs.stat(file).catch(() => null);
     if (!stat || stat.isDirectory()) {
-      if (path.extname(pathname)) {
+      if (isFileAddress(pathname || raw)) {
         res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
         return;
       }

@@ -41,6 +41,7 @@ import { PLATFORM_INFO } from './platform/platform-info';
 import { PUSH_NOTIFICATIONS } from './platform/push-notifications';
 import { SPLASH_SCREEN } from './platform/splash-screen';
 import { STATUS_BAR } from './platform/status-bar';
+import { ScreenPreferences } from './screen/screen-preferences';
 import { settings } from './settings/settings';
 import { manageStartCover } from './start-cover';
 import { SQL_ENGINE } from '../data/sql-engine.token';
@@ -68,6 +69,7 @@ const MENU_ICONS = {
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   host: { '[class]': 'fontFamilyClass || null' },
+  providers: [ScreenPreferences],
   imports: [
     RouterLink,
     IonApp,
@@ -114,6 +116,10 @@ export class AppComponent implements OnDestroy {
     this.fontFamilySubscription = this.events.subscribe<unknown>(FONT_FAMILY_TOPIC, (value) => {
       this.fontFamilyClass = typeof value === 'string' ? value : '';
     });
+    // the stored theme and typeface from the start, whichever screen opens first
+    const appearance = inject(ScreenPreferences);
+    void appearance.applyTheme();
+    void appearance.publishFontFamily();
   }
 
   icon(entry: MenuEntry): string {

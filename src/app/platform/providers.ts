@@ -1,6 +1,9 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../settings/settings';
+import { APP_STATE } from './app-state';
+import { NativeAppState } from './app-state.native';
+import { WebAppState } from './app-state.web';
 import { APP_VERSION } from './app-version';
 import { NativeAppVersion } from './app-version.native';
 import { WebAppVersion } from './app-version.web';
@@ -34,6 +37,7 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Provider
     { provide: SPEECH_ENGINE, useFactory: () => (native ? new NativeSpeechEngine() : new WebSpeechEngine()) },
     { provide: STATUS_BAR, useFactory: () => (native ? new NativeStatusBar() : new WebStatusBar()) },
     { provide: SPLASH_SCREEN, useFactory: () => (native ? new NativeSplashScreen() : new WebSplashScreen()) },
+    { provide: APP_STATE, useFactory: () => (native ? new NativeAppState() : new WebAppState()) },
     { provide: BACK_BUTTON, useFactory: () => (native ? new NativeBackButton() : new WebBackButton()) },
     {
       provide: APP_VERSION,

@@ -11,26 +11,27 @@ import { add, play, remove, square } from 'ionicons/icons';
   selector: 'zv-screen-footer',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonFooter, IonToolbar, IonButtons, IonButton, IonIcon],
-  // the small "a" must stay small: Material mode writes button labels in capitals
-  styles: ['ion-button { text-transform: none; }'],
+  // the small "a" must stay small: Material mode writes button labels in capitals; neighbours stand
+  // far enough apart that each keeps its whole 44 px touch area
+  styles: ['ion-button { text-transform: none; }', 'ion-buttons { gap: 8px; }'],
   template: `
     <ion-footer>
       <ion-toolbar>
         @if (readAloud()) {
           <ion-buttons slot="start">
-            <ion-button class="zv-play" shape="round" fill="outline" size="small" aria-label="Čítať nahlas" (click)="play.emit()">
+            <ion-button class="zv-play zv-dotyk" shape="round" fill="outline" size="small" aria-label="Čítať nahlas" (click)="play.emit()">
               <ion-icon name="play" aria-hidden="true"></ion-icon>
             </ion-button>
-            <ion-button class="zv-stop" shape="round" fill="outline" size="small" aria-label="Zastaviť čítanie" (click)="stop.emit()">
+            <ion-button class="zv-stop zv-dotyk" shape="round" fill="outline" size="small" aria-label="Zastaviť čítanie" (click)="stop.emit()">
               <ion-icon name="square" aria-hidden="true"></ion-icon>
             </ion-button>
           </ion-buttons>
         }
         <ion-buttons slot="end">
-          <ion-button class="zv-font-smaller" shape="round" fill="outline" size="small" aria-label="Zmenšiť písmo" (click)="fontStep.emit(-0.2)">
+          <ion-button class="zv-font-smaller zv-dotyk" shape="round" fill="outline" size="small" aria-label="Zmenšiť písmo" (click)="fontStep.emit(-0.2)">
             <ion-icon name="remove" aria-hidden="true"></ion-icon>a
           </ion-button>
-          <ion-button class="zv-font-larger" shape="round" fill="outline" size="small" aria-label="Zväčšiť písmo" (click)="fontStep.emit(0.2)">
+          <ion-button class="zv-font-larger zv-dotyk" shape="round" fill="outline" size="small" aria-label="Zväčšiť písmo" (click)="fontStep.emit(0.2)">
             <ion-icon name="add" aria-hidden="true"></ion-icon>A
           </ion-button>
         </ion-buttons>

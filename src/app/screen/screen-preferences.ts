@@ -1,9 +1,12 @@
-import { inject, Injectable, signal } from '@angular/core';
+import { computed, inject, Injectable, signal } from '@angular/core';
 import { EventsService, FONT_FAMILY_TOPIC } from '../events.service';
 import { DEFAULT_FONT_SIZE, DEFAULT_SPEED_RATE, PreferenceKey } from '../preferences/preference-keys';
 import { fontFamilyValue, isOn, positiveNumber } from '../preferences/preference-rules';
 import { Preferences } from '../preferences/preferences.service';
 import { ThemeService } from '../theme.service';
+
+/** From this factor on long texts are set ragged: justified lines that hold few words gape. */
+export const RAGGED_FROM_FONT_SIZE = 1.4;
 
 /**
  * What every screen does with the preferences when it is created. Provide it in the screen's
@@ -18,6 +21,8 @@ export class ScreenPreferences {
 
   readonly fontSize = signal(DEFAULT_FONT_SIZE);
   readonly speedRate = signal(DEFAULT_SPEED_RATE);
+  /** Whether the screen's long texts are justified (hyphenated either way). */
+  readonly justified = computed(() => this.fontSize() < RAGGED_FROM_FONT_SIZE);
 
   /** Switches the dark theme on when stored on; never switches it off. Resolves with the raw value. */
   applyTheme(): Promise<unknown> {

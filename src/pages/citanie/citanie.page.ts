@@ -26,6 +26,7 @@ import { settings } from '../../app/settings/settings';
 import type { ReadingDetailRow } from '../../data/content-types';
 import { DatabaseService } from '../../data/database.service';
 import {
+  setName,
   introBlock,
   prepareReading,
   previousPlace,
@@ -84,6 +85,8 @@ export class CitaniePage implements OnDestroy {
   maxPoradie = 0;
   idPred = '';
   idPo = '';
+  /** The reading's set on a day with several; "" otherwise. */
+  sada = '';
 
   constructor() {
     addIcons({ arrowBack, arrowForward });
@@ -173,6 +176,14 @@ export class CitaniePage implements OnDestroy {
     console.log('Suradnice:', this.suradnice);
     console.log('Kapitola:', this.kapitola);
     this.findNeighbours();
+    this.findSet();
+  }
+
+  private findSet(): void {
+    this.database.getZvActualDay(this.dataDatum).then(
+      (dayRows) => (this.sada = setName(dayRows, this.id)),
+      (error) => console.log(error),
+    );
   }
 
   /** Issued together; each answer sets its own field whenever it arrives. */

@@ -1,6 +1,7 @@
 import { toSlovakDate, weekdayOf } from '../../app/screen/dates';
 import { chapterKey, splitReading, trimText } from '../../data/content-encoding';
-import type { ReadingDetailRow } from '../../data/content-types';
+import type { DayReadingRow, ReadingDetailRow } from '../../data/content-types';
+import { pripravCitanie } from '../liturgicky-den/day-preparation';
 
 export type ReadingKind = 'zalm' | 'citanie';
 
@@ -55,6 +56,16 @@ export function prepareReading(row: ReadingDetailRow): ReadingFields {
     jeZalm: readingKind(kniha),
     poradie: wholeNumber(row.poradie),
   };
+}
+
+/**
+ * The name of the set the reading belongs to, on a day with several sets (Christmas: the four
+ * Masses); "" on a day with one set, where the day screen shows no set names either.
+ */
+export function setName(dayRows: readonly DayReadingRow[], id: number | string): string {
+  const groups = pripravCitanie(dayRows);
+  if (groups.length < 2) return '';
+  return groups.find((group) => group.texty.some((text) => String(text.id) === String(id)))?.skupinoveCitanie ?? '';
 }
 
 /** Which introduction block shows: none without a first part. */

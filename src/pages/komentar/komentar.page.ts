@@ -13,6 +13,7 @@ import {
 } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { ReadAloud, SpokenHeading } from '../../app/read-aloud/read-aloud';
+import { LOADING_MESSAGE, LoadingHandle, LoadingOverlay } from '../../app/screen/loading-overlay';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
 import type { Commentary } from '../../data/content-types';
@@ -29,6 +30,8 @@ import {
   SpokenTexts,
   spokenTexts,
 } from './commentary-preparation';
+
+export const COMMENTARY_FAILED = 'Komentár sa nepodarilo načítať. Pre načítanie komentárov je potrebné pripojenie k internetu.';
 
 /** One commentary in three segments (first reading, second reading, Gospel); fetched once, when created. */
 @Component({
@@ -54,6 +57,12 @@ export class KomentarPage implements OnDestroy {
   private readonly database = inject(DatabaseService);
   private readonly readAloud = inject(ReadAloud);
   private readonly readySubscription: Subscription;
+  private readonly loading: Promise<LoadingHandle | undefined>;
+
+  readonly loadingMessage = LOADING_MESSAGE;
+  readonly failureMessage = COMMENTARY_FAILED;
+  /** Whether the request is still under way, or ended without a commentary. */
+  stav: 'nacitavam' | 'hotovo' | 'chyba' = 'nacitavam';
 
   readonly id: string;
   komDetail: SegmentId = 'cit1';
@@ -66,6 +75,8 @@ export class KomentarPage implements OnDestroy {
     this.id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
     this.prefs.readSpeedRate();
     this.prefs.readFontSize();
+    // as the list: the overlay while the request runs, at most its own duration
+    this.loading = inject(LoadingOverlay).presentScreenLoading();
     this.readySubscription = this.database
       .whenReady()
       .subscribe(() => void this.load());
@@ -73,6 +84,7 @@ export class KomentarPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.readySubscription.unsubscribe();
+    void this.loading.then((handle) => handle?.dismiss());
   }
 
   get block(): SegmentBlock | undefined {
@@ -103,13 +115,18 @@ export class KomentarPage implements OnDestroy {
       const commentary = await this.database.prepareKomentarDetail(this.id);
       if (!commentary) {
         console.log('Komentar: data nie je objekt');
+        this.stav = 'chyba';
         return;
       }
       this.segmenty = segments(commentary);
       this.spoken = spokenTexts(commentary);
       this.komentar = commentary;
+      this.stav = 'hotovo';
     } catch (error) {
       console.log(error);
+      this.stav = 'chyba';
+    } finally {
+      await (await this.loading)?.dismiss();
     }
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { afterNextRender, Component, ElementRef, inject, Injector, OnDestroy } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import {
   IonButton,
@@ -19,7 +19,7 @@ import { ScreenPreferences } from '../../app/screen/screen-preferences';
 import { settings } from '../../app/settings/settings';
 import type { ChapterRow } from '../../data/content-types';
 import { DatabaseService } from '../../data/database.service';
-import { prepareChapter, scriptureLink } from './chapter-preparation';
+import { markReading, prepareChapter, scriptureLink } from './chapter-preparation';
 
 /** The whole scripture chapter around a reading, found by its exact key. */
 @Component({
@@ -45,6 +45,8 @@ export class KontextPage implements OnDestroy {
   private readonly database = inject(DatabaseService);
   private readonly readAloud = inject(ReadAloud);
   private readonly readiness: Subscription;
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly injector = inject(Injector);
 
   readonly sourceHost = settings.scriptureSite.host;
 
@@ -56,6 +58,8 @@ export class KontextPage implements OnDestroy {
   obsah = '';
   obsahSpeech = '';
   link = '';
+  /** `obsah` as shown, with the reading's verses marked; speech keeps reading the whole chapter. */
+  obsahVersy = '';
 
   constructor() {
     addIcons({ arrowBack });
@@ -106,5 +110,13 @@ export class KontextPage implements OnDestroy {
     this.obsah = chapter.obsah;
     this.obsahSpeech = chapter.obsahSpeech;
     this.link = chapter.link;
+    this.obsahVersy = markReading(this, this.suradnice);
+    afterNextRender({ read: () => this.scrollToReading() }, { injector: this.injector });
+  }
+
+  /** The chapter opens where the reading starts. */
+  private scrollToReading(): void {
+    const first = (this.host.nativeElement as HTMLElement).querySelector('.zv-prvy-vers');
+    first?.scrollIntoView({ block: 'start' });
   }
 }

@@ -86,6 +86,11 @@ export function isCalendarDate(text: string): boolean {
   return /^\d{4}-\d{2}-\d{2}$/.test(text) && addDays(text, 0) === text;
 }
 
+/** Whether the route `id` means today: "1970-01-01", or a value that is no calendar day. */
+export function standsForToday(id: string): boolean {
+  return id === TODAY_ID || !isCalendarDate(id);
+}
+
 /**
  * The dates of the day screen from its route `id`. "1970-01-01" means today in local time; so does
  * a value that is no calendar day, which would otherwise give "NaN" neighbours. The neighbours are
@@ -93,7 +98,7 @@ export function isCalendarDate(text: string): boolean {
  * every zone and on days when the clocks change.
  */
 export function prepareDatum(id: string, now: Date = new Date()): DayDates {
-  const given = id !== TODAY_ID && isCalendarDate(id);
+  const given = !standsForToday(id);
   const aktualDatum = given ? id : todayLocal(now);
   const [year, month, day] = aktualDatum.split('-').map(Number);
   return {

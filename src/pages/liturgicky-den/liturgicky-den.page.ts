@@ -1,6 +1,7 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { afterNextRender, Component, ElementRef, inject, OnDestroy } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import {
+  GestureController,
   IonButton,
   IonButtons,
   IonCol,
@@ -17,10 +18,12 @@ import {
   IonRow,
   IonTitle,
   IonToolbar,
+  NavController,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
+import { APP_STATE } from '../../app/platform/app-state';
 import { isOn } from '../../app/preferences/preference-rules';
 import { dayBand } from '../../app/screen/dates';
 import { inContentRange, OUT_OF_RANGE_DAY } from '../../app/screen/content-range';
@@ -32,7 +35,8 @@ import type { DayReadingRow, NameDayRow, SaintSummary } from '../../data/content
 import { DatabaseService } from '../../data/database.service';
 import type { ReflectionDocument } from '../../data/remote-documents';
 import { Celebration, pripravKalendar, showsRank } from '../shared/celebrations';
-import { pripravCitanie, prepareDatum, random_item, ReadingGroup } from './day-preparation';
+import { DayDates, pripravCitanie, prepareDatum, random_item, ReadingGroup, standsForToday } from './day-preparation';
+import { listenForDaySwipe } from './day-swipe';
 import { reflectionEntry } from './reflection-entry';
 
 const NO_IMAGE = 'assets/images/noimage-1x1.png';
@@ -72,6 +76,12 @@ export class LiturgickyDenPage implements OnDestroy {
   private readiness?: Subscription;
   private destroyed = false;
   private bannerFailed = false;
+  private theme: Promise<boolean> = Promise.resolve(false);
+  private dayLoaded = false;
+  /** A screen left open past midnight on today's route shows the new day when the app comes back. */
+  private readonly stopForeground = inject(APP_STATE).onForeground(() => this.turnToNewDay());
+  private readonly nav = inject(NavController);
+  private stopSwipe = () => {};
 
   readonly showsRank = showsRank;
 
@@ -104,6 +114,12 @@ export class LiturgickyDenPage implements OnDestroy {
   constructor() {
     addIcons({ chevronBack, chevronForward });
     void this.start();
+    const gestures = inject(GestureController);
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    afterNextRender(() => {
+      const content = host.querySelector('ion-content');
+      if (content && !this.destroyed) this.stopSwipe = listenForDaySwipe(gestures, content, (step) => this.turnDay(step));
+    });
   }
 
   get fontSize(): number {
@@ -129,6 +145,15 @@ export class LiturgickyDenPage implements OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.readiness?.unsubscribe();
+    this.stopForeground();
+    this.stopSwipe();
+  }
+
+  /** A swipe goes where the arrows go, and like them replaces the day in the history. */
+  private turnDay(step: -1 | 1): void {
+    if (this.zobrazObsah !== 1) return;
+    const datum = step > 0 ? this.aktualDatumNext : this.aktualDatumPrevious;
+    void this.nav.navigateRoot(['/liturgicky-den', datum, this.datumik], { replaceUrl: true });
   }
 
   private async start(): Promise<void> {
@@ -136,7 +161,7 @@ export class LiturgickyDenPage implements OnDestroy {
     this.loading = await this.overlay.presentScreenLoading();
     if (this.destroyed) return;
     // the banner choice needs the stored theme, so it waits for this one read
-    const theme = this.prefs.applyTheme().then((value) => {
+    this.theme = this.prefs.applyTheme().then((value) => {
       console.log('Stav TEMY:', value);
       return isOn(value);
     });
@@ -145,7 +170,19 @@ export class LiturgickyDenPage implements OnDestroy {
 
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
     console.log('Dnesny den - GET id: ' + this.id);
-    const dates = prepareDatum(this.id);
+    this.applyDates(prepareDatum(this.id));
+    console.log('Vypisujem data pre datum: ' + this.aktualDatum);
+    console.log('Vypisujem den, mesiac: ' + this.aktualDay + ', ' + this.aktualMonth);
+    console.log('Dalsi den: ' + this.aktualDatumNext);
+    console.log('Predosly den: ' + this.aktualDatumPrevious);
+
+    this.readiness = this.database.whenReady().subscribe(() => {
+      this.dayLoaded = true;
+      this.loadDay();
+    });
+  }
+
+  private applyDates(dates: DayDates): void {
     this.aktualDatum = dates.aktualDatum;
     this.aktualDay = dates.aktualDay;
     this.aktualMonth = dates.aktualMonth;
@@ -155,35 +192,52 @@ export class LiturgickyDenPage implements OnDestroy {
     this.dataDatumDaySvk = dates.dataDatumDaySvk;
     this.datumik = dates.datumik;
     this.mimoRozsahu = !inContentRange(this.aktualDatum, settings.contentRange);
-    console.log('Vypisujem data pre datum: ' + this.aktualDatum);
-    console.log('Vypisujem den, mesiac: ' + this.aktualDay + ', ' + this.aktualMonth);
-    console.log('Dalsi den: ' + this.aktualDatumNext);
-    console.log('Predosly den: ' + this.aktualDatumPrevious);
-
-    this.readiness = this.database.whenReady().subscribe(() => {
-      this.database.getZvActualDay(this.aktualDatum).then(
-        (rows) => this.showDay(rows, theme),
-        (error) => console.log(error),
-      );
-    });
   }
 
-  private showDay(rows: DayReadingRow[], theme: Promise<boolean>): void {
+  private loadDay(): void {
+    const datum = this.aktualDatum;
+    this.database.getZvActualDay(datum).then(
+      (rows) => this.showDay(rows, datum),
+      (error) => console.log(error),
+    );
+  }
+
+  /** Answers for a day no longer shown (the screen turned to the new day meanwhile) are dropped. */
+  private current(datum: string): boolean {
+    return datum === this.aktualDatum;
+  }
+
+  private turnToNewDay(): void {
+    if (!this.dayLoaded || !standsForToday(this.id)) return;
+    const dates = prepareDatum(this.id);
+    if (this.current(dates.aktualDatum)) return;
+    console.log('Novy den: ' + dates.aktualDatum);
+    this.applyDates(dates);
+    this.dataSvaty = [];
+    this.dataMena = [];
+    this.uvahaId = 0;
+    this.uvahaTitle = '';
+    this.uvahaAuthor = '';
+    this.loadDay();
+  }
+
+  private showDay(rows: DayReadingRow[], datum: string): void {
+    if (!this.current(datum)) return;
     this.data = rows;
     this.dataKalendar = pripravKalendar(rows);
     this.dataCitanie = pripravCitanie(rows);
-    void theme.then((dark) => (this.dataBanner = random_item(dark)));
+    void this.theme.then((dark) => (this.dataBanner = random_item(dark)));
 
-    this.database.getSaintActualDay(this.aktualDatum).then(
-      (saints) => (this.dataSvaty = saints),
+    this.database.getSaintActualDay(datum).then(
+      (saints) => this.current(datum) && (this.dataSvaty = saints),
       (error) => console.log(error),
     );
     this.database.getNameDay(this.aktualDay, this.aktualMonth).then(
-      (names) => (this.dataMena = names),
+      (names) => this.current(datum) && (this.dataMena = names),
       (error) => console.log(error),
     );
-    this.database.prepareUvahaDetail(this.aktualDatum).then(
-      (answer) => this.showReflection(answer),
+    this.database.prepareUvahaDetail(datum).then(
+      (answer) => this.current(datum) && this.showReflection(answer),
       (error) => console.log('Chyba uvahy:', error),
     );
     void (this.loading?.dismiss() ?? Promise.resolve()).then(() => (this.zobrazObsah = 1));

@@ -58,6 +58,7 @@ export class ZivotopisPage implements OnDestroy {
   /** Undefined until the row arrived; stays so for an id without a row or a failed query. */
   saint?: SaintView;
   picture: string;
+  readonly noPicture = NO_PICTURE;
   band = '';
   back: readonly string[] | null;
   /** The day the biography was opened from (`?den=`), if any: its date band shows that day. */

@@ -61,6 +61,7 @@ export class ZivotopisyPage implements OnDestroy {
   });
 
   readonly searchDebounce = SEARCH_DEBOUNCE_MS;
+  readonly noneFound = 'Nenašiel sa žiadny svätec.';
   /** The rows shown, in the fetched order. */
   data: SaintSummary[] = [];
   meno = '';
