@@ -30,7 +30,7 @@ test.describe('addresses of the app', () => {
     await reloadShows(page, (s) => s.locator('ion-title'), /\S/);
     await page.goBack();
     await currentPage(page).locator('.zv-saint').first().click();
-    await expect(page).toHaveURL(/\/zivotopis\/\d+\/den$/);
+    await expect(page).toHaveURL(/\/zivotopis\/\d+\/den(\?den=[\d-]+)?$/);
     await reloadShows(page, (s) => s.locator('.zv-nazov'), /\S/);
     await page.goBack();
 

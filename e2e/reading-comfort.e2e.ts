@@ -43,8 +43,16 @@ const ALL_FOUR = [true, true, true, true];
 
 async function readyScreen(page: Page, route: string): Promise<Locator> {
   await openRoute(page, route);
-  await overlaysGone(page);
   await expect(page.locator('#zv-splash')).toHaveCount(0);
+  // the screen's overlay may be presented only after the first check finds none: wait until none
+  // has shown for a moment
+  await expect
+    .poll(async () => {
+      await overlaysGone(page);
+      await page.waitForTimeout(300);
+      return page.locator('ion-loading').count();
+    })
+    .toBe(0);
   return currentPage(page);
 }
 
