@@ -6,7 +6,8 @@ import { DEFAULT_FONT_SIZE, DEFAULT_SPEED_RATE, PreferenceKey, PreferenceKeyName
 import { holds } from '../app/preferences/preference-rules';
 import type { LoadingHandle } from '../app/screen/loading-overlay';
 import { CONTENT_INDEXES, CONTENT_TABLES } from './content-queries';
-import { SqlEngine } from './sql-engine';
+import { ScriptSource, SqlEngine } from './sql-engine';
+import { appendStatements } from './sqlite-core';
 
 export const DATABASE_NAME = 'zv2.db';
 export const SEED_SCRIPT = 'zv2.sql';
@@ -21,7 +22,7 @@ export interface StartupDeps {
   store: KeyValueStore;
   platform: PlatformInfo;
   version: AppVersion;
-  readAsset(name: string): Promise<string>;
+  readAsset(name: string): Promise<ScriptSource>;
   presentLoading(message: string, duration: number): Promise<LoadingHandle>;
   log(...parts: unknown[]): void;
 }
@@ -100,7 +101,7 @@ export class DatabaseStartup {
     try {
       const script = await this.deps.readAsset(name);
       const start = performance.now();
-      await this.deps.engine.runScript(script + '\n' + CONTENT_INDEXES);
+      await this.deps.engine.runScript(appendStatements(script, CONTENT_INDEXES));
       // measured by the benchmarks: the script's run in the engine, without reading the asset
       performance.measure('zv-script:' + name, { start });
       return true;
