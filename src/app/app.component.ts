@@ -42,8 +42,6 @@ import { PUSH_NOTIFICATIONS } from './platform/push-notifications';
 import { SPLASH_SCREEN } from './platform/splash-screen';
 import { STATUS_BAR } from './platform/status-bar';
 import { settings } from './settings/settings';
-import { SQL_ENGINE } from '../data/sql-engine.token';
-import { WorkerSqlEngine } from '../data/worker-sql-engine';
 
 const MENU_ICONS = {
   'book-outline': bookOutline,
@@ -104,9 +102,6 @@ export class AppComponent implements OnDestroy {
     this.selectedIndex = 0;
     this.appPages = MENU_ENTRIES;
     this.fontFamilyClass = '';
-    // the database worker compiles SQLite while the first screen's code loads
-    const engine = inject(SQL_ENGINE);
-    if (engine instanceof WorkerSqlEngine) engine.warmUp();
     this.initializeApp();
     this.fontFamilySubscription = this.events.subscribe<unknown>(FONT_FAMILY_TOPIC, (value) => {
       this.fontFamilyClass = typeof value === 'string' ? value : '';

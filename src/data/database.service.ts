@@ -21,6 +21,7 @@ import {
   SaintDetailRow,
   SaintSummary,
 } from './content-types';
+import { readScriptAsset } from './database-early-start';
 import { DatabaseStartup } from './database-startup';
 import { RemoteClient } from './remote-client';
 import { SQL_ENGINE } from './sql-engine.token';
@@ -29,13 +30,6 @@ export const REMOTE_CLIENT = new InjectionToken<RemoteClient>('RemoteClient', {
   providedIn: 'root',
   factory: () => new RemoteClient(settings.remoteBaseUrl),
 });
-
-/** Reads a file of the app's assets as text. */
-export async function readAssetText(name: string): Promise<string> {
-  const response = await fetch('assets/' + name);
-  if (!response.ok) throw new Error(`HTTP ${response.status} assets/${name}`);
-  return response.text();
-}
 
 /**
  * The one way screens reach content: the local database (opened, seeded or updated at creation)
@@ -52,7 +46,7 @@ export class DatabaseService {
     store: inject(KEY_VALUE_STORE),
     platform: inject(PLATFORM_INFO),
     version: inject(APP_VERSION),
-    readAsset: readAssetText,
+    readAsset: readScriptAsset,
     presentLoading: (message, duration) => this.overlay.present(message, duration),
     log: (...parts) => console.log(...parts),
   });
