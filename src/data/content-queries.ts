@@ -16,7 +16,7 @@ export const SQL = {
   actualDay:
     'SELECT "id", "datum", "nazov", "farba", "typ", "skupina", "poradie", "suradnice" FROM "liturgickeCitania" WHERE "datum" = ? ORDER BY "poradie" ASC',
   actualMonth:
-    'SELECT DISTINCT "datum", "nazov", "farba", "typ" FROM "liturgickeCitania" WHERE "datum" LIKE ? ORDER BY "datum" ASC',
+    'SELECT DISTINCT "datum", "nazov", "farba", "typ" FROM "liturgickeCitania" WHERE "datum" >= ? AND "datum" < ? AND "datum" LIKE ? ORDER BY "datum" ASC',
   detail:
     'SELECT "datum", "suradnice", "uvodnikPart1", "uvodnikPart2", "nadpis", "obsah", "poradie" FROM "liturgickeCitania" WHERE "id" = ? LIMIT 1',
   maxLectures: 'SELECT MAX("poradie") AS "pocetCitani" FROM "liturgickeCitania" WHERE "datum" = ?',
@@ -44,7 +44,8 @@ export class ContentQueries {
   }
 
   getZvActualMonth(mesiac: string): Promise<MonthRow[]> {
-    return this.engine.query<MonthRow>(SQL.actualMonth, [mesiac + '%']);
+    // the range lets the date index find the month; LIKE alone scans the whole table
+    return this.engine.query<MonthRow>(SQL.actualMonth, [mesiac, mesiac + '\u{10FFFF}', mesiac + '%']);
   }
 
   getZvDetail(id: number | string): Promise<ReadingDetailRow[]> {
@@ -90,6 +91,7 @@ CREATE INDEX IF NOT EXISTS "idx_citania_datum" ON "liturgickeCitania" ("datum", 
 CREATE INDEX IF NOT EXISTS "liturgickeCitania_id" ON "liturgickeCitania" ("id");
 CREATE INDEX IF NOT EXISTS "idx_svati_datum" ON "zivotopisySvatych" ("datum");
 CREATE INDEX IF NOT EXISTS "zivotopisySvatych_id" ON "zivotopisySvatych" ("id");
+CREATE INDEX IF NOT EXISTS "idx_svati_nazov" ON "zivotopisySvatych" ("nazov", "id");
 CREATE INDEX IF NOT EXISTS "idx_pismo_kapitola" ON "svatePismo" ("kapitolaNazov");
 CREATE INDEX IF NOT EXISTS "idx_meniny_den" ON "meniny" ("mesiac", "den");
 `;
