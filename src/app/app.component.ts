@@ -1,21 +1,19 @@
 import { Component, inject, OnDestroy } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import {
-  IonApp,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonMenuToggle,
-  IonRouterLink,
-  IonRouterOutlet,
-  IonSplitPane,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonApp } from './ionic/ion-app';
+import { IonContent } from './ionic/ion-content';
+import { IonHeader } from './ionic/ion-header';
+import { IonIcon } from './ionic/ion-icon';
+import { IonItem } from './ionic/ion-item';
+import { IonLabel } from './ionic/ion-label';
+import { IonList } from './ionic/ion-list';
+import { IonMenu } from './ionic/ion-menu';
+import { IonMenuToggle } from './ionic/ion-menu-toggle';
+import { IonRouterLink } from './ionic/ion-router-link';
+import { IonRouterOutlet } from './ionic/ion-router-outlet';
+import { IonSplitPane } from './ionic/ion-split-pane';
+import { IonTitle } from './ionic/ion-title';
+import { IonToolbar } from './ionic/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   bookOutline,

@@ -1,5 +1,5 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '../ionic/loading-controller';
 
 export interface LoadingHandle {
   /** Closes the overlay; closing one that already closed by itself does nothing. */

@@ -1,5 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonMenuButton, IonRow, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButtons } from '../../app/ionic/ion-buttons';
+import { IonCol } from '../../app/ionic/ion-col';
+import { IonContent } from '../../app/ionic/ion-content';
+import { IonGrid } from '../../app/ionic/ion-grid';
+import { IonHeader } from '../../app/ionic/ion-header';
+import { IonMenuButton } from '../../app/ionic/ion-menu-button';
+import { IonRow } from '../../app/ionic/ion-row';
+import { IonTitle } from '../../app/ionic/ion-title';
+import { IonToolbar } from '../../app/ionic/ion-toolbar';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
 import { settings } from '../../app/settings/settings';
