@@ -1,35 +1,19 @@
 /** <ion-toggle> for Angular, with its forms binding, without the rest of Ionic's wrappers (written by the Ionic import codemod). */
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, HostListener, Injector, NgZone, forwardRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, HostListener, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { ProxyCmp, ValueAccessor } from '@ionic/angular/common';
+import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toggle.js';
-import { proxyOutputs } from './proxy-outputs';
+import { IonicControlProxy } from './ionic-proxy';
 
 const INPUTS: string[] = ['checked', 'color', 'disabled', 'enableOnOffLabels', 'errorText', 'helperText', 'justify', 'labelPlacement', 'mode', 'name', 'value'];
 
 @ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS, methods: [] })
 @Component({
-  selector: 'ion-toggle',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<ng-content></ng-content>',
-  inputs: INPUTS,
+  selector: 'ion-toggle', changeDetection: ChangeDetectionStrategy.OnPush, template: '<ng-content></ng-content>', inputs: INPUTS,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonToggle), multi: true }],
 })
-export class IonToggle extends ValueAccessor {
-  protected el: HTMLIonToggleElement;
-  constructor(
-    c: ChangeDetectorRef,
-    r: ElementRef,
-    protected z: NgZone,
-    injector: Injector,
-  ) {
-    super(injector, r);
-    c.detach();
-    this.el = r.nativeElement;
-    proxyOutputs(this, this.el, ['ionChange', 'ionFocus', 'ionBlur']);
-  }
-
+export class IonToggle extends IonicControlProxy<HTMLIonToggleElement> {
   @HostListener('ionChange', ['$event.target'])
   handleIonChange(el: HTMLIonToggleElement): void {
     // Ionic's element types differ from HTMLElement's in a few attributes (autocorrect)
