@@ -70,6 +70,7 @@ export async function benchDayScreen() {
     const phases = [];
     let day = START_DAY;
     let heapAfterFirst;
+    let heapHalfway;
     for (let i = 0; i < TAPS; i++) {
       day = nextDay(day);
       const tap = await page.evaluate(tapAndWait, slovakDate(day));
@@ -78,6 +79,7 @@ export async function benchDayScreen() {
       // let the screen settle (its overlay closes) before the next tap, as a reader would
       await page.locator('ion-loading').waitFor({ state: 'detached' });
       if (i === 0) heapAfterFirst = await heapUsage(browser.context, page);
+      if (i === TAPS / 2 - 1) heapHalfway = await heapUsage(browser.context, page);
     }
     const heapAfterLast = await heapUsage(browser.context, page);
     const screensKept = await page.locator('ion-router-outlet > .ion-page').count();
@@ -100,7 +102,7 @@ export async function benchDayScreen() {
     console.log(`  screens kept in the navigation stack afterwards: ${screensKept}`);
     const heapTotal = (heap) => heap.page + heap.worker;
     console.log(
-      `  JS heap, page + database worker, after tap 1 / tap ${TAPS}: ${MB(heapTotal(heapAfterFirst))} / ${MB(heapTotal(heapAfterLast))} ` +
+      `  JS heap, page + database worker, after tap 1 / ${TAPS / 2} / ${TAPS}: ${MB(heapTotal(heapAfterFirst))} / ${MB(heapTotal(heapHalfway))} / ${MB(heapTotal(heapAfterLast))} ` +
         `(${(heapTotal(heapAfterLast) / heapTotal(heapAfterFirst)).toFixed(2)}×; page ${MB(heapAfterFirst.page)} / ${MB(heapAfterLast.page)})`,
     );
     console.log(`Static file ${STATIC_FILE}, ${STATIC_LOADS} loads: median ${ms(loadMedian)}, p95 ${ms(percentile(loads, 95))}`);
