@@ -18,6 +18,20 @@ export default tseslint.config(
     },
   },
   {
+    // The thin Ionic wrappers follow the shape of Ionic's own: the elements' "ion-" selectors, inputs
+    // listed in the metadata, the element's interface merged into the class, and the element and
+    // change detector taken in the constructor, as the shared proxy base expects.
+    files: ['src/app/ionic/**/*.ts'],
+    rules: {
+      '@angular-eslint/component-selector': 'off',
+      '@angular-eslint/directive-selector': 'off',
+      '@angular-eslint/no-inputs-metadata-property': 'off',
+      '@angular-eslint/prefer-inject': 'off',
+      '@typescript-eslint/no-empty-object-type': 'off',
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
+    },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
   },

@@ -20,7 +20,7 @@ import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { DEMO_CONTENT, DIST, ROOT } from '../scripts/paths.mjs';
 import { createStaticServer, listen } from '../scripts/static-server.mjs';
-import { APP, FIXTURE_APP, bounded, chromiumPath, ensureServers, median, ms, persistentBrowser, serviceWorkerWarm } from './lib.mjs';
+import { APP, FIXTURE_APP, bounded, chromiumPath, ensureServers, heapUsage, median, ms, persistentBrowser, serviceWorkerWarm, uncovered } from './lib.mjs';
 import { nativeRun } from './seed.mjs';
 
 
@@ -40,8 +40,9 @@ const ratio = (value, reference) => (reference > 0 ? `${(value / reference).toFi
 
 /**
  * Installed before any script of the document runs: records, on the first frame in which an
- * element matching `selector` is visible, the time since the navigation started; and when the
- * loading overlay was shown and dismissed, to tell where a start spends its time.
+ * element matching `selector` is visible and not covered (see `uncovered` in lib.mjs), the time
+ * since the navigation started; and when the loading overlay was shown and dismissed, to tell
+ * where a start spends its time.
  */
 function visibilityProbe(selector) {
   window.zvPhases = {};
@@ -49,8 +50,11 @@ function visibilityProbe(selector) {
     document.addEventListener(type, () => (window.zvPhases[type] ??= performance.now()));
   }
   const check = () => {
-    const shown = [...document.querySelectorAll(selector)].some((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
-    if (shown) window.zvVisibleAt = performance.now();
+    const elements = [...document.querySelectorAll(selector)];
+    if (window.zvRenderedAt === undefined && elements.some((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))) {
+      window.zvRenderedAt = performance.now();
+    }
+    if (elements.some((el) => window.zvUncovered(el))) window.zvVisibleAt = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -66,65 +70,18 @@ async function openUntilVisible(context, url, selector, timeout = 60_000) {
   page.on('pageerror', (error) => problems.push(error.message));
   page.on('requestfailed', (request) => problems.push(`${request.url()}: ${request.failure()?.errorText}`));
   page.on('response', (response) => response.status() >= 400 && problems.push(`${response.url()}: ${response.status()}`));
+  await page.addInitScript(uncovered);
   await page.addInitScript(visibilityProbe, selector);
   await page.goto(url, { waitUntil: 'commit', timeout });
   await page.waitForFunction(() => window.zvVisibleAt, null, { timeout }).catch(async () => {
     await page.close();
     throw new Error(`${url}: ${selector} not visible after ${timeout / 1000} s; ${problems.slice(0, 5).join('; ') || 'no error in the page'}`);
   });
-  const { visibleMs, phases } = await page.evaluate(() => ({ visibleMs: window.zvVisibleAt, phases: window.zvPhases }));
-  return { page, visibleMs, phases };
+  const { visibleMs, renderedMs, phases } = await page.evaluate(() => ({ visibleMs: window.zvVisibleAt, renderedMs: window.zvRenderedAt, phases: window.zvPhases }));
+  return { page, visibleMs, renderedMs, phases };
 }
 
 const seedEntry = (page) => page.evaluate(() => performance.getEntriesByName('zv-script:zv2.sql')[0]?.duration ?? null);
-
-// ---- JS heap through the DevTools protocol --------------------------------------------------
-
-/**
- * JS heap in use (after a forced collection) of the page and of every worker attached to it: the
- * page through Performance.getMetrics, the workers through their own sessions (the Performance
- * domain does not exist there, Runtime.getHeapUsage does). WebAssembly memory is not JS heap.
- */
-async function heapUsage(context, page) {
-  const cdp = await context.newCDPSession(page);
-  const targets = new Map();
-  const pending = new Map();
-  let nextId = 1;
-  cdp.on('Target.attachedToTarget', (event) => targets.set(event.sessionId, event.targetInfo));
-  cdp.on('Target.receivedMessageFromTarget', (event) => {
-    const message = JSON.parse(event.message);
-    pending.get(message.id)?.(message);
-    pending.delete(message.id);
-  });
-  const inTarget = (sessionId, method) =>
-    new Promise((resolve, reject) => {
-      const id = nextId++;
-      const timer = setTimeout(() => reject(new Error(`${method}: no answer`)), 5000);
-      pending.set(id, (message) => {
-        clearTimeout(timer);
-        if (message.error) reject(new Error(`${method}: ${message.error.message}`));
-        else resolve(message.result);
-      });
-      cdp.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id, method }) }).catch(reject);
-    });
-  try {
-    await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: false, flatten: false });
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('Performance.enable');
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const result = { page: metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0, worker: 0, serviceWorker: 0 };
-    for (const [sessionId, info] of targets) {
-      await inTarget(sessionId, 'HeapProfiler.collectGarbage');
-      const { usedSize } = await inTarget(sessionId, 'Runtime.getHeapUsage');
-      if (info.type === 'worker') result.worker += usedSize;
-      if (info.type === 'service_worker') result.serviceWorker += usedSize;
-    }
-    return result;
-  } finally {
-    await cdp.detach().catch(() => undefined);
-  }
-}
 
 // ---- JavaScript sizes -----------------------------------------------------------------------
 
@@ -187,7 +144,7 @@ async function firstStart(base, keepOpen) {
     if (!response.request().serviceWorker()) responses.push(response);
   });
   try {
-    const { page, visibleMs } = await openUntilVisible(browser.context, base + DAY, CONTENT);
+    const { page, visibleMs, renderedMs } = await openUntilVisible(browser.context, base + DAY, CONTENT);
     const loadedBeforeVisible = responses.length;
     const seedMs = await seedEntry(page);
     if (seedMs === null) throw new Error('a fresh profile showed the day without running the seed');
@@ -197,10 +154,12 @@ async function firstStart(base, keepOpen) {
       const url = response.url();
       if (!isJs(url) && !url.endsWith('.wasm')) continue;
       const body = await response.body().catch(() => undefined);
-      if (body) scripts.push({ path: new URL(url).pathname, raw: body.length, gzip: gzip9(body), beforeVisible: i < loadedBeforeVisible });
+      const sent = await response.request().sizes().then((sizes) => sizes.responseBodySize, () => body?.length ?? 0);
+      const encoding = response.headers()['content-encoding'] ?? 'identity';
+      if (body) scripts.push({ path: new URL(url).pathname, raw: body.length, gzip: gzip9(body), sent, encoding, beforeVisible: i < loadedBeforeVisible });
     }
     const heap = await heapUsage(browser.context, page);
-    const run = { visibleMs, seedMs, scripts, heap };
+    const run = { visibleMs, renderedMs, seedMs, scripts, heap };
     if (!keepOpen) {
       await browser.close();
       return { run };
@@ -215,10 +174,10 @@ async function firstStart(base, keepOpen) {
 }
 
 async function loadOnce(context, url, selector, inspect) {
-  const { page, visibleMs, phases } = await openUntilVisible(context, url, selector);
+  const { page, visibleMs, renderedMs, phases } = await openUntilVisible(context, url, selector);
   const extra = await inspect(page);
   await page.close();
-  return { visibleMs, phases, ...extra };
+  return { visibleMs, renderedMs, phases, ...extra };
 }
 
 const STATIC_PAGE = `<!doctype html>
@@ -280,23 +239,36 @@ async function nativeSeed(base) {
   }
 }
 
-/** Which of the known scripts a server sends as its seed, told by its length. */
-function describeSeed(length) {
+/**
+ * Which of the known scripts a server sends as its seed, told by its bytes (the length the
+ * server reports is the compressed one), and how the server sends it.
+ */
+function describeSeed(bytes) {
   const known = [
     [path.join(DEMO_CONTENT, 'zv2.sql'), 'demo content of .content-build (with the scripture text)'],
     [path.join(ROOT, 'src/assets/zv2.sql'), 'shipped content'],
     [path.join(ROOT, 'e2e/fixtures/db/zv2.sql'), 'test content'],
   ];
-  return known.find(([file]) => existsSync(file) && statSync(file).size === length)?.[1] ?? 'content of unknown origin';
+  const same = (file) => existsSync(file) && statSync(file).size === bytes.length && readFileSync(file).equals(bytes);
+  return known.find(([file]) => same(file))?.[1] ?? 'content of unknown origin';
+}
+
+/** The seed as served: its bytes, and the bytes sent with gzip asked for. */
+async function servedSeed(base) {
+  const response = await fetch(base + '/assets/zv2.sql', { headers: { 'accept-encoding': 'gzip' } }).catch(() => undefined);
+  if (!response?.ok) return undefined;
+  const encoding = response.headers.get('content-encoding') ?? 'identity';
+  const sent = Number(response.headers.get('content-length')) || undefined;
+  return { bytes: Buffer.from(await response.arrayBuffer()), encoding, sent };
 }
 
 async function contentBase() {
-  const seedLength = (base) =>
-    fetch(base + '/assets/zv2.sql', { method: 'HEAD' }).then((r) => (r.ok ? Number(r.headers.get('content-length')) : 0), () => 0);
   const candidates = process.env.ZV_BENCH_APP ? [process.env.ZV_BENCH_APP] : [APP, FIXTURE_APP];
   for (const base of candidates) {
-    const length = await seedLength(base);
-    if (length > 0) return { base, note: describeSeed(length) + (base === APP || process.env.ZV_BENCH_APP ? '' : `: no seed script is served on ${APP}`) };
+    const seed = await servedSeed(base);
+    if (!seed) continue;
+    const note = describeSeed(seed.bytes) + (base === APP || process.env.ZV_BENCH_APP ? '' : `: no seed script is served on ${APP}`);
+    return { base, note, seed: { raw: seed.bytes.length, encoding: seed.encoding, sent: seed.sent ?? null } };
   }
   throw new Error(`No seed script at ${candidates.join(' or ')}: build the content (npm run content)`);
 }
@@ -312,7 +284,7 @@ function chromiumVersion(executable) {
 
 /** Every run of the budget, raw. */
 async function measure() {
-  const { base, note } = await contentBase();
+  const { base, note, seed } = await contentBase();
   const firstRuns = [];
   let warm;
   try {
@@ -322,7 +294,7 @@ async function measure() {
       warm = browser;
     }
     const { later, staticPage } = await laterStarts(warm.context, base + DAY);
-    return { base, note, firstRuns, later, staticPage, native: await nativeSeed(base), build: estimateOfBuild() };
+    return { base, note, seed, firstRuns, later, staticPage, native: await nativeSeed(base), build: estimateOfBuild() };
   } finally {
     await warm?.close();
   }
@@ -331,7 +303,7 @@ async function measure() {
 const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
 
 /** The figures of the budget, each beside its reference. */
-function figuresOf({ base, note, firstRuns, later, staticPage, native, build }) {
+function figuresOf({ base, note, seed, firstRuns, later, staticPage, native, build }) {
   const loaded = firstRuns[0].scripts;
   const js = loaded.filter((s) => s.beforeVisible && s.path.endsWith('.js'));
   const isWorker = (s) => /^\/worker-\w+\.js$/.test(s.path);
@@ -350,11 +322,14 @@ function figuresOf({ base, note, firstRuns, later, staticPage, native, build }) 
     chromium: chromiumVersion(chromiumPath()),
     base,
     content: note,
+    seedScript: seed,
     day: DAY,
     jsFirstScreen: {
       files: js.length,
       raw: sum(js, 'raw'),
       gzip9: sum(js, 'gzip'),
+      sent: sum(js, 'sent'),
+      encodings: [...new Set(js.map((s) => s.encoding))],
       byKind: Object.fromEntries(Object.entries(byKind).map(([kind, list]) => [kind, { files: list.length, gzip9: sum(list, 'gzip') }])),
       byNetworkIdle: { files: jsByIdle.length, gzip9: sum(jsByIdle, 'gzip') },
       wasm: { raw: sum(wasm, 'raw'), gzip9: sum(wasm, 'gzip') },
@@ -368,13 +343,14 @@ function figuresOf({ base, note, firstRuns, later, staticPage, native, build }) 
     },
     laterStart: {
       medianMs: median(later.map((s) => s.visibleMs)),
+      renderedMedianMs: median(later.map((s) => s.renderedMs)),
       phases: Object.fromEntries(['ionLoadingDidPresent', 'ionLoadingWillDismiss', 'ionLoadingDidDismiss'].map((name) => [name, phaseMedian(name)])),
       fromServiceWorker: later.filter((s) => s.fromServiceWorker).length,
       seededAgain: later.filter((s) => s.seeded).length,
       samples: later,
     },
     staticPage: { medianMs: staticPage.visibleMs, samples: staticPage.samples, heap: staticPage.heap },
-    firstStart: { medianMs: median(firstRuns.map((r) => r.visibleMs)), samples: firstRuns.map((r) => r.visibleMs) },
+    firstStart: { medianMs: median(firstRuns.map((r) => r.visibleMs)), renderedMedianMs: median(firstRuns.map((r) => r.renderedMs)), samples: firstRuns.map((r) => r.visibleMs) },
     seed: { medianMs: median(firstRuns.map((r) => r.seedMs)), samples: firstRuns.map((r) => r.seedMs), native: native ?? null },
     heapAfterSeed: { page: heapMedian('page'), worker: heapMedian('worker'), serviceWorker: heapMedian('serviceWorker'), samples: firstRuns.map((r) => r.heap) },
   };
@@ -386,8 +362,10 @@ function printBudget(f) {
   const native = f.seed.native;
   const rows = [
     ['figure', 'value', 'reference', 'ratio'],
-    ['JS for the first screen, gzip -9', kB(f.jsFirstScreen.gzip9), `${kB(f.buildEstimate.bytes)} (initial, brotli)`, ratio(f.jsFirstScreen.gzip9, f.buildEstimate.bytes)],
-    [`later start → content visible (median of ${LOADS})`, ms(f.laterStart.medianMs), `${ms(f.staticPage.medianMs)} (static page)`, ratio(f.laterStart.medianMs, f.staticPage.medianMs)],
+    [`JS before the day shows, as sent (${f.jsFirstScreen.encodings.join(', ')})`, kB(f.jsFirstScreen.sent), `${kB(f.buildEstimate.bytes)} (initial, brotli)`, ratio(f.jsFirstScreen.sent, f.buildEstimate.bytes)],
+    ['JS before the day shows, gzip -9', kB(f.jsFirstScreen.gzip9), `${kB(f.buildEstimate.bytes)} (initial, brotli)`, ratio(f.jsFirstScreen.gzip9, f.buildEstimate.bytes)],
+    [`later start → day rendered (median of ${LOADS})`, ms(f.laterStart.renderedMedianMs), `${ms(f.staticPage.medianMs)} (static page)`, ratio(f.laterStart.renderedMedianMs, f.staticPage.medianMs)],
+    [`later start → day visible, not covered (median of ${LOADS})`, ms(f.laterStart.medianMs), `${ms(f.staticPage.medianMs)} (static page)`, ratio(f.laterStart.medianMs, f.staticPage.medianMs)],
     [`first start with the seed (median of ${FIRST_STARTS})`, ms(f.firstStart.medianMs), `${ms(f.laterStart.medianMs)} (later start)`, ratio(f.firstStart.medianMs, f.laterStart.medianMs)],
     [`seed run in the worker (median of ${FIRST_STARTS})`, ms(f.seed.medianMs), native ? `${ms(native.ms)} (native sqlite3)` : 'sqlite3 CLI missing', native ? ratio(f.seed.medianMs, native.ms) : '—'],
     ['JS heap of the page after the seed', MB(heap.page), `${MB(f.staticPage.heap.page)} (static page)`, ratio(heap.page, f.staticPage.heap.page)],
@@ -396,7 +374,9 @@ function printBudget(f) {
   ];
   const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((r) => r[c].length)));
   const line = (cells) => '  ' + cells.map((cell, c) => (c % 2 === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('  ');
-  console.log(`\nPerformance budget, ${f.base}${f.day} (${f.content}, seed ${kB(native?.bytes ?? 0)})`);
+  const seed = f.seedScript;
+  const sent = seed.encoding === 'identity' ? 'sent uncompressed' : `sent with ${seed.encoding}${seed.sent ? ` as ${kB(seed.sent)}` : ''}`;
+  console.log(`\nPerformance budget, ${f.base}${f.day} (${f.content}, seed ${kB(seed.raw)}, ${sent})`);
   rows.forEach((row) => console.log(line(row)));
 
   const js = f.jsFirstScreen;
@@ -404,7 +384,7 @@ function printBudget(f) {
   console.log(
     `JS: ${js.files} files before the content was visible, ${kB(js.raw)} raw; gzip -9 by kind (files): ${kind('initial')}, ${kind('lazy')}, ${kind('worker')}; ` +
       `${js.byNetworkIdle.files} files by network idle, ${kB(js.byNetworkIdle.gzip9)} (route preloading included). ` +
-      `sqlite3.wasm: ${kB(js.wasm.gzip9)} gzip of ${kB(js.wasm.raw)}. The server sends every file uncompressed.`,
+      `sqlite3.wasm: ${kB(js.wasm.gzip9)} gzip of ${kB(js.wasm.raw)}. Sent by the server: JS ${kB(js.sent)} (${js.encodings.join(', ')}).`,
   );
   const estimate = f.buildEstimate;
   console.log(

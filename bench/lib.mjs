@@ -88,3 +88,70 @@ export async function serviceWorkerWarm(page, timeout = 30_000) {
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
 }
+
+/**
+ * Installed in a page (addInitScript): `window.zvUncovered(el)` tells whether `el` is what a reader
+ * sees: laid out, not transparent, and the topmost element at its centre (no overlay or cover
+ * over it). Our own start-up cover counts as covering while it is not fully faded out, also once it
+ * no longer takes pointer events.
+ */
+export function uncovered() {
+  window.zvUncovered = (el) => {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const rect = el.getBoundingClientRect();
+    const x = Math.min(rect.left + rect.width / 2, innerWidth - 1);
+    const y = Math.min(rect.top + Math.min(rect.height / 2, 10), innerHeight - 1);
+    if (x < 0 || y < 0) return false;
+    const top = document.elementFromPoint(x, y);
+    if (!top || !(el === top || el.contains(top))) return false;
+    const cover = document.getElementById('zv-splash');
+    return !cover || Number(getComputedStyle(cover).opacity) === 0 || getComputedStyle(cover).display === 'none';
+  };
+}
+
+/**
+ * JS heap in use (after a forced collection) of the page and of every worker attached to it: the
+ * page through Performance.getMetrics, the workers through their own sessions (the Performance
+ * domain does not exist there, Runtime.getHeapUsage does). WebAssembly memory is not JS heap.
+ */
+export async function heapUsage(context, page) {
+  const cdp = await context.newCDPSession(page);
+  const targets = new Map();
+  const pending = new Map();
+  let nextId = 1;
+  cdp.on('Target.attachedToTarget', (event) => targets.set(event.sessionId, event.targetInfo));
+  cdp.on('Target.receivedMessageFromTarget', (event) => {
+    const message = JSON.parse(event.message);
+    pending.get(message.id)?.(message);
+    pending.delete(message.id);
+  });
+  const inTarget = (sessionId, method) =>
+    new Promise((resolve, reject) => {
+      const id = nextId++;
+      const timer = setTimeout(() => reject(new Error(`${method}: no answer`)), 5000);
+      pending.set(id, (message) => {
+        clearTimeout(timer);
+        if (message.error) reject(new Error(`${method}: ${message.error.message}`));
+        else resolve(message.result);
+      });
+      cdp.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id, method }) }).catch(reject);
+    });
+  try {
+    await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: false, flatten: false });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('Performance.enable');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const result = { page: metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0, worker: 0, serviceWorker: 0 };
+    for (const [sessionId, info] of targets) {
+      await inTarget(sessionId, 'HeapProfiler.collectGarbage');
+      const { usedSize } = await inTarget(sessionId, 'Runtime.getHeapUsage');
+      if (info.type === 'worker') result.worker += usedSize;
+      if (info.type === 'service_worker') result.serviceWorker += usedSize;
+    }
+    return result;
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+}
+

@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { manySaintsScript } from '../scripts/many-saints.mjs';
 import { currentPage, openRoute, overlaysGone, presetPreferences } from './support/app';
 
 /** Every saint of the test content, in the order the list shows them (by name). */
@@ -186,4 +187,28 @@ test.describe('saints list screenshots', () => {
       await page.screenshot({ path: `docs/screens/zivotopisy-${theme}.png` });
     });
   }
+});
+
+test.describe('a long saints list', () => {
+  test('creates items only for the rows in view, scrolls to its last saint and searches it', async ({ page }) => {
+    await openList(page);
+    await page.evaluate(async (script) => {
+      const db = (window as unknown as { zvDatabase: { engine: { runScript(script: string): Promise<void> } } }).zvDatabase;
+      await db.engine.runScript(script);
+    }, manySaintsScript(3000));
+    await page.reload();
+    const items = currentPage(page).locator('ion-list ion-item');
+    await expect(names(page).first()).toHaveText(ALL[0]);
+    await overlaysGone(page);
+    expect(await items.count()).toBeLessThan(100);
+    for (let step = 0; step < 40 && !(await names(page).last().textContent())?.includes('Žzz 3000'); step++) {
+      await currentPage(page).locator('ion-content').evaluate((content) => (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+      await page.waitForTimeout(50);
+    }
+    await expect(names(page).last()).toHaveText('Žzz 3000');
+    await expect(names(page).last()).toBeInViewport();
+    expect(await items.count()).toBeLessThan(100);
+    await searchField(page).fill('Žzz 299');
+    await expect(names(page)).toHaveText(Array.from({ length: 10 }, (_, i) => `Žzz 299${i}`));
+  });
 });

@@ -1,21 +1,19 @@
 import { Component, inject, OnDestroy, viewChild } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import {
-  IonApp,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonMenuToggle,
-  IonRouterLink,
-  IonRouterOutlet,
-  IonSplitPane,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonApp } from './ionic/ion-app';
+import { IonContent } from './ionic/ion-content';
+import { IonHeader } from './ionic/ion-header';
+import { IonIcon } from './ionic/ion-icon';
+import { IonItem } from './ionic/ion-item';
+import { IonLabel } from './ionic/ion-label';
+import { IonList } from './ionic/ion-list';
+import { IonMenu } from './ionic/ion-menu';
+import { IonMenuToggle } from './ionic/ion-menu-toggle';
+import { IonRouterLink } from './ionic/ion-router-link';
+import { IonRouterOutlet } from './ionic/ion-router-outlet';
+import { IonSplitPane } from './ionic/ion-split-pane';
+import { IonTitle } from './ionic/ion-title';
+import { IonToolbar } from './ionic/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   bookOutline,
@@ -44,8 +42,6 @@ import { STATUS_BAR } from './platform/status-bar';
 import { ScreenPreferences } from './screen/screen-preferences';
 import { settings } from './settings/settings';
 import { manageStartCover } from './start-cover';
-import { SQL_ENGINE } from '../data/sql-engine.token';
-import { WorkerSqlEngine } from '../data/worker-sql-engine';
 
 const MENU_ICONS = {
   'book-outline': bookOutline,
@@ -109,9 +105,6 @@ export class AppComponent implements OnDestroy {
     this.selectedIndex = 0;
     this.appPages = MENU_ENTRIES;
     this.fontFamilyClass = '';
-    // the database worker compiles SQLite while the first screen's code loads
-    const engine = inject(SQL_ENGINE);
-    if (engine instanceof WorkerSqlEngine) engine.warmUp();
     this.initializeApp();
     this.fontFamilySubscription = this.events.subscribe<unknown>(FONT_FAMILY_TOPIC, (value) => {
       this.fontFamilyClass = typeof value === 'string' ? value : '';

@@ -1,7 +1,8 @@
 import { ApplicationConfig, isDevMode, provideZoneChangeDetection } from '@angular/core';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideRouter, RouteReuseStrategy } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicRouteStrategy } from '@ionic/angular/common';
+import { provideIonicAngular } from './ionic/provide-ionic-angular';
 import { Capacitor } from '@capacitor/core';
 import { routes } from './app.routes';
 import { DATA_SETTINGS, LOADING_PRESENTER, STARTUP_PREFERENCES } from '../data/startup-ports';

@@ -49,7 +49,8 @@ export class ContentQueries {
   }
 
   getZvActualMonth(mesiac: string): Promise<MonthRow[]> {
-    return this.engine.query<MonthRow>(SQL.actualMonth, [mesiac, mesiac + '\uffff', mesiac + '%']);
+    // the range lets the date index find the month; LIKE alone scans the whole table
+    return this.engine.query<MonthRow>(SQL.actualMonth, [mesiac, mesiac + '\u{10FFFF}', mesiac + '%']);
   }
 
   getZvDetail(id: number | string): Promise<ReadingDetailRow[]> {
@@ -100,9 +101,9 @@ CREATE INDEX IF NOT EXISTS "idx_citania_datum" ON "liturgickeCitania" ("datum", 
 CREATE INDEX IF NOT EXISTS "liturgickeCitania_id" ON "liturgickeCitania" ("id");
 CREATE INDEX IF NOT EXISTS "idx_svati_datum" ON "zivotopisySvatych" ("datum");
 CREATE INDEX IF NOT EXISTS "zivotopisySvatych_id" ON "zivotopisySvatych" ("id");
+CREATE INDEX IF NOT EXISTS "idx_svati_nazov" ON "zivotopisySvatych" ("nazov", "id");
 CREATE INDEX IF NOT EXISTS "idx_pismo_kapitola" ON "svatePismo" ("kapitolaNazov");
 CREATE INDEX IF NOT EXISTS "idx_meniny_den" ON "meniny" ("mesiac", "den");
-CREATE INDEX IF NOT EXISTS "idx_svati_nazov" ON "zivotopisySvatych" ("nazov", "id");
 CREATE INDEX IF NOT EXISTS "idx_svatidna_datum" ON "svatiDna" ("datum", "svatyId");
 CREATE INDEX IF NOT EXISTS "idx_svatidna_svaty" ON "svatiDna" ("svatyId", "datum");
 `;

@@ -2,7 +2,8 @@ import { BehaviorSubject } from 'rxjs';
 import type { KeyValueStore } from '../app/platform/key-value-store';
 import type { PlatformInfo } from '../app/platform/platform-info';
 import { CONTENT_INDEXES, CONTENT_TABLES } from './content-queries';
-import { SqlEngine } from './sql-engine';
+import { ScriptSource, SqlEngine } from './sql-engine';
+import { appendStatements } from './sqlite-core';
 import type { LoadingHandle, StartupPreferences } from './startup-ports';
 
 export const DATABASE_NAME = 'zv2.db';
@@ -20,7 +21,7 @@ export interface StartupDeps {
   /** The installed version code, once it is known; undefined when the platform cannot tell. */
   versionCode: Promise<number | undefined>;
   preferences: StartupPreferences;
-  readAsset(name: string): Promise<string>;
+  readAsset(name: string): Promise<ScriptSource>;
   presentLoading(message: string, duration: number): Promise<LoadingHandle>;
   log(...parts: unknown[]): void;
 }
@@ -100,7 +101,7 @@ export class DatabaseStartup {
     try {
       const script = await this.deps.readAsset(name);
       const start = performance.now();
-      await this.deps.engine.runScript(script + '\n' + CONTENT_INDEXES);
+      await this.deps.engine.runScript(appendStatements(script, CONTENT_INDEXES));
       // measured by the benchmarks: the script's run in the engine, without reading the asset
       performance.measure('zv-script:' + name, { start });
       return true;

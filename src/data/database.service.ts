@@ -5,6 +5,7 @@ import { KEY_VALUE_STORE } from '../app/platform/key-value-store';
 import { PLATFORM_INFO } from '../app/platform/platform-info';
 import { ContentQueries } from './content-queries';
 import type { Commentary, CommentaryItem } from './content-types';
+import { readScriptAsset } from './database-early-start';
 import { DatabaseStartup } from './database-startup';
 import { RemoteClient } from './remote-client';
 import { commentaryDetail, commentaryList, ReflectionDocument, reflectionDocument } from './remote-documents';
@@ -15,13 +16,6 @@ export const REMOTE_CLIENT = new InjectionToken<RemoteClient>('RemoteClient', {
   providedIn: 'root',
   factory: () => new RemoteClient(inject(DATA_SETTINGS).remoteBaseUrl),
 });
-
-/** Reads a file of the app's assets as text. */
-export async function readAssetText(name: string): Promise<string> {
-  const response = await fetch('assets/' + name);
-  if (!response.ok) throw new Error(`HTTP ${response.status} assets/${name}`);
-  return response.text();
-}
 
 /**
  * The one way screens reach content: the local database (opened, seeded or updated at creation)
@@ -39,7 +33,7 @@ export class DatabaseService extends ContentQueries {
     platform: inject(PLATFORM_INFO),
     versionCode: inject(InstalledVersion).versionCode,
     preferences: inject(STARTUP_PREFERENCES),
-    readAsset: readAssetText,
+    readAsset: readScriptAsset,
     presentLoading: (message, duration) => this.overlay.present(message, duration),
     log: (...parts) => console.log(...parts),
   });

@@ -10,7 +10,7 @@ const CONTENT_TABLES = /(liturgickeCitania|zivotopisySvatych|svatePismo|meniny|s
 /** Sample values of each screen query, as the screens bind them. */
 const SAMPLES: Record<keyof typeof SQL, unknown[]> = {
   actualDay: ['2026-12-24'],
-  actualMonth: ['2026-12', '2026-12\uffff', '2026-12%'],
+  actualMonth: ['2026-12', '2026-12\u{10FFFF}', '2026-12%'],
   detail: [10001],
   maxLectures: ['2026-12-24'],
   lectureId: ['2026-12-24', 1],

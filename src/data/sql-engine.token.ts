@@ -1,9 +1,10 @@
 import { InjectionToken } from '@angular/core';
 import { SqlEngine } from './sql-engine';
+import { earlyEngine } from './database-early-start';
 import { WorkerSqlEngine } from './worker-sql-engine';
 
-/** The app's one SQL engine: SQLite in its worker. */
+/** The app's one SQL engine: SQLite in its worker, the one the entry point started when it did. */
 export const SQL_ENGINE = new InjectionToken<SqlEngine>('SqlEngine', {
   providedIn: 'root',
-  factory: () => new WorkerSqlEngine(),
+  factory: () => earlyEngine() ?? new WorkerSqlEngine(),
 });

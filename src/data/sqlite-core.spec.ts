@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ScriptError } from './sql-engine';
+import { appendStatements } from './sqlite-core';
 import { NodeSqlEngine } from './sqlite-node-engine';
 
 describe('script runner on the real engine', () => {
@@ -42,6 +43,16 @@ describe('script runner on the real engine', () => {
     // the same connection still works and the fixed script runs
     await engine.runScript(script.replace('"missing" VALUES (3)', `"t" VALUES (3, 'three')`));
     expect(await engine.query('SELECT count(*) AS n FROM "t"')).toEqual([{ n: 4 }]);
+  });
+
+  it('runs a script given as UTF-8 bytes like its text, and locates a failure in bytes too', async () => {
+    const bytes = (text: string) => new TextEncoder().encode(text);
+    await engine.runScript(appendStatements(bytes(`INSERT INTO "t" VALUES (1, 'Žofia; "ô"');`), `INSERT INTO "t" VALUES (2, 'ä');`));
+    expect(await engine.query('SELECT "a" FROM "t" ORDER BY "id"')).toEqual([{ a: 'Žofia; "ô"' }, { a: 'ä' }]);
+    const error = await engine.runScript(bytes(`INSERT INTO "t" VALUES (3, 'č');\nINSERT INTO "t" VALUES (4);`)).catch((e) => e);
+    expect(error).toBeInstanceOf(ScriptError);
+    expect(error.statement).toBe(2);
+    expect(await engine.query('SELECT count(*) AS n FROM "t"')).toEqual([{ n: 2 }]);
   });
 
   it('binds every value, so quotes and SQL in a value are only data', async () => {

@@ -3,31 +3,53 @@
  * run the same engine with the same connection settings.
  */
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { ScriptError, SqlRow, SqlValue } from './sql-engine';
+import { ScriptError, ScriptSource, SqlRow, SqlValue } from './sql-engine';
 
 /** The connection settings live in plain JavaScript, shared with the content build. */
 export { configureConnection } from './sqlite-connection.mjs';
 
 /**
  * Runs a script in one transaction with sqlite3_exec (fast even for megabytes of INSERTs).
+ * The bytes are copied once into WebAssembly memory and executed from there: the wrapped
+ * sqlite3_exec would turn a pointer back into a JavaScript string and encode it again.
  * On failure everything is rolled back and the failing statement is located for the report.
  */
-export function runScriptAtomic(sqlite3: Sqlite3Static, db: Database, script: string): void {
-  const { capi } = sqlite3;
+export function runScriptAtomic(sqlite3: Sqlite3Static, db: Database, script: ScriptSource): void {
+  const { capi, wasm } = sqlite3;
   const ptr = db.pointer!;
-  db.exec('BEGIN');
-  const rc = capi.sqlite3_exec(ptr, script, 0, 0, 0);
-  if (rc !== capi.SQLITE_OK) {
-    const message = capi.sqlite3_errmsg(ptr);
-    rollback(db);
-    throw new ScriptError(message, locateFailingStatement(sqlite3, db, script));
-  }
+  const bytes = typeof script === 'string' ? new TextEncoder().encode(script) : script;
+  const sqlPtr = wasm.alloc(bytes.length + 1) as unknown as number;
   try {
-    db.exec('COMMIT');
-  } catch (error) {
-    rollback(db);
-    throw new ScriptError(String((error as Error)?.message ?? error), 0);
+    const heap = wasm.heap8u();
+    heap.set(bytes, sqlPtr);
+    heap[sqlPtr + bytes.length] = 0;
+    db.exec('BEGIN');
+    const exec = wasm.exports['sqlite3_exec'] as (db: unknown, sql: number, callback: 0, arg: 0, errmsg: 0) => number;
+    const rc = exec(ptr, sqlPtr, 0, 0, 0);
+    if (rc !== capi.SQLITE_OK) {
+      const message = capi.sqlite3_errmsg(ptr);
+      rollback(db);
+      throw new ScriptError(message, locateFailingStatement(sqlite3, db, sqlPtr, bytes.length));
+    }
+    try {
+      db.exec('COMMIT');
+    } catch (error) {
+      rollback(db);
+      throw new ScriptError(String((error as Error)?.message ?? error), 0);
+    }
+  } finally {
+    wasm.dealloc(sqlPtr as never);
   }
+}
+
+/** The script followed by more statements, in the script's own form (bytes stay bytes). */
+export function appendStatements(script: ScriptSource, statements: string): ScriptSource {
+  if (typeof script === 'string') return script + '\n' + statements;
+  const tail = new TextEncoder().encode('\n' + statements);
+  const joined = new Uint8Array(script.length + tail.length);
+  joined.set(script);
+  joined.set(tail, script.length);
+  return joined;
 }
 
 function rollback(db: Database): void {
@@ -38,39 +60,34 @@ function rollback(db: Database): void {
   }
 }
 
-/** Steps through the script statement by statement inside a transaction that is rolled back. */
-function locateFailingStatement(sqlite3: Sqlite3Static, db: Database, script: string): number {
+/** Steps through the script in WebAssembly memory statement by statement inside a transaction that is rolled back. */
+function locateFailingStatement(sqlite3: Sqlite3Static, db: Database, sqlPtr: number, sqlLen: number): number {
   const { capi, wasm } = sqlite3;
   const ptr = db.pointer!;
   db.exec('BEGIN');
   const stack = wasm.pstack.pointer;
   try {
-    const [sqlPtr, sqlLen] = wasm.allocCString(script, true) as unknown as [number, number];
     const ppStmt = wasm.pstack.allocPtr() as number;
     const pzTail = wasm.pstack.allocPtr() as number;
     let pos = sqlPtr;
     const end = sqlPtr + sqlLen;
     let count = 0;
-    try {
-      while (pos < end) {
-        wasm.pokePtr(ppStmt, 0);
-        if (capi.sqlite3_prepare_v2(ptr, pos, end - pos, ppStmt, pzTail) !== capi.SQLITE_OK) return count + 1;
-        const stmt = wasm.peekPtr(ppStmt) as number;
-        const next = wasm.peekPtr(pzTail) as number;
-        if (next <= pos) break;
-        pos = next;
-        if (!stmt) continue;
-        count++;
-        let step: number;
-        do step = capi.sqlite3_step(stmt);
-        while (step === capi.SQLITE_ROW);
-        capi.sqlite3_finalize(stmt);
-        if (step !== capi.SQLITE_DONE) return count;
-      }
-      return 0;
-    } finally {
-      wasm.dealloc(sqlPtr);
+    while (pos < end) {
+      wasm.pokePtr(ppStmt, 0);
+      if (capi.sqlite3_prepare_v2(ptr, pos, end - pos, ppStmt, pzTail) !== capi.SQLITE_OK) return count + 1;
+      const stmt = wasm.peekPtr(ppStmt) as number;
+      const next = wasm.peekPtr(pzTail) as number;
+      if (next <= pos) break;
+      pos = next;
+      if (!stmt) continue;
+      count++;
+      let step: number;
+      do step = capi.sqlite3_step(stmt);
+      while (step === capi.SQLITE_ROW);
+      capi.sqlite3_finalize(stmt);
+      if (step !== capi.SQLITE_DONE) return count;
     }
+    return 0;
   } finally {
     wasm.pstack.restore(stack);
     rollback(db);

@@ -1,10 +1,10 @@
 /** Messages between the app and the database worker. */
-import { SqlValue } from './sql-engine';
+import { ScriptSource, SqlValue } from './sql-engine';
 
 export type WorkerRequest =
   | { id: number; op: 'load' }
   | { id: number; op: 'open'; name: string }
-  | { id: number; op: 'script'; script: string }
+  | { id: number; op: 'script'; script: ScriptSource }
   | { id: number; op: 'query'; sql: string; params: readonly SqlValue[] };
 
 export type WorkerResponse =

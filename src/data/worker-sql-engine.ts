@@ -1,4 +1,4 @@
-import { OpenResult, ScriptError, SqlEngine, SqlRow, SqlValue } from './sql-engine';
+import { OpenResult, ScriptError, ScriptSource, SqlEngine, SqlRow, SqlValue } from './sql-engine';
 import { WorkerRequest, WorkerResponse } from './worker-protocol';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
@@ -10,29 +10,34 @@ export class WorkerSqlEngine implements SqlEngine {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
 
-  /** Starts the worker and compiles SQLite ahead of the first open, while the first screen loads. */
+  private opening?: { name: string; result: Promise<OpenResult> };
+
+  /** Starts the worker and compiles SQLite ahead of the first open, while Angular boots. */
   warmUp(): void {
     void this.send({ op: 'load' }).catch((error) => console.log('Chyba nacitania SQLite', error));
   }
 
+  /** One open per name: the entry point's early open and the start-up's share the connection. */
   open(name: string): Promise<OpenResult> {
-    return this.send({ op: 'open', name }) as Promise<OpenResult>;
+    if (this.opening?.name !== name) this.opening = { name, result: this.send({ op: 'open', name }) as Promise<OpenResult> };
+    return this.opening.result;
   }
 
-  async runScript(script: string): Promise<void> {
-    await this.send({ op: 'script', script });
+  /** Bytes are handed over to the worker, not copied: the caller must not use them afterwards. */
+  async runScript(script: ScriptSource): Promise<void> {
+    await this.send({ op: 'script', script }, typeof script === 'string' ? [] : [script.buffer]);
   }
 
   query<T extends object = SqlRow>(sql: string, params: readonly SqlValue[] = []): Promise<T[]> {
     return this.send({ op: 'query', sql, params }) as Promise<T[]>;
   }
 
-  private send(body: RequestBody): Promise<unknown> {
+  private send(body: RequestBody, transfer: Transferable[] = []): Promise<unknown> {
     const worker = this.ensureWorker();
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
-      worker.postMessage({ ...body, id } as WorkerRequest);
+      worker.postMessage({ ...body, id } as WorkerRequest, transfer);
     });
   }
 

@@ -1,5 +1,5 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '../ionic/loading-controller';
 import type { LoadingHandle, LoadingPresenter } from '../../data/startup-ports';
 
 export type { LoadingHandle };

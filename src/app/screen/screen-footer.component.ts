@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton, IonButtons, IonFooter, IonIcon, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton } from '../ionic/ion-button';
+import { IonButtons } from '../ionic/ion-buttons';
+import { IonFooter } from '../ionic/ion-footer';
+import { IonIcon } from '../ionic/ion-icon';
+import { IonToolbar } from '../ionic/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, play, remove, square } from 'ionicons/icons';
 

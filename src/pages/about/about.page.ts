@@ -1,5 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButtons } from '../../app/ionic/ion-buttons';
+import { IonContent } from '../../app/ionic/ion-content';
+import { IonHeader } from '../../app/ionic/ion-header';
+import { IonMenuButton } from '../../app/ionic/ion-menu-button';
+import { IonTitle } from '../../app/ionic/ion-title';
+import { IonToolbar } from '../../app/ionic/ion-toolbar';
 import { InstalledVersion } from '../../app/platform/installed-version';
 import { PreferenceKey } from '../../app/preferences/preference-keys';
 import { positiveNumber } from '../../app/preferences/preference-rules';

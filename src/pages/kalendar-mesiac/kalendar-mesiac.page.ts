@@ -1,21 +1,19 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, ElementRef, inject, OnDestroy } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
-import {
-  IonButtons,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonList,
-  IonMenuButton,
-  IonRouterLink,
-  IonRow,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButtons } from '../../app/ionic/ion-buttons';
+import { IonCol } from '../../app/ionic/ion-col';
+import { IonContent } from '../../app/ionic/ion-content';
+import { IonGrid } from '../../app/ionic/ion-grid';
+import { IonHeader } from '../../app/ionic/ion-header';
+import { IonIcon } from '../../app/ionic/ion-icon';
+import { IonItem } from '../../app/ionic/ion-item';
+import { IonList } from '../../app/ionic/ion-list';
+import { IonMenuButton } from '../../app/ionic/ion-menu-button';
+import { IonRouterLink } from '../../app/ionic/ion-router-link';
+import { IonRow } from '../../app/ionic/ion-row';
+import { IonTitle } from '../../app/ionic/ion-title';
+import { IonToolbar } from '../../app/ionic/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { Subscription } from 'rxjs';

@@ -1,16 +1,14 @@
 import { Component, inject, OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonLabel,
-  IonMenuButton,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButtons } from '../../app/ionic/ion-buttons';
+import { IonContent } from '../../app/ionic/ion-content';
+import { IonHeader } from '../../app/ionic/ion-header';
+import { IonLabel } from '../../app/ionic/ion-label';
+import { IonMenuButton } from '../../app/ionic/ion-menu-button';
+import { IonSegment } from '../../app/ionic/ion-segment';
+import { IonSegmentButton } from '../../app/ionic/ion-segment-button';
+import { IonTitle } from '../../app/ionic/ion-title';
+import { IonToolbar } from '../../app/ionic/ion-toolbar';
 import { Subscription } from 'rxjs';
 import { ReadAloud, SpokenHeading } from '../../app/read-aloud/read-aloud';
 import { LOADING_MESSAGE, LoadingHandle, LoadingOverlay } from '../../app/screen/loading-overlay';

@@ -1,4 +1,4 @@
-import { GestureController } from '@ionic/angular/standalone';
+import { GestureController } from '../../app/ionic/gesture-controller';
 
 /** A swipe this far, mostly sideways, turns the day; shorter or slanted moves are scrolling. */
 export const SWIPE_DISTANCE = 70;

@@ -1,25 +1,23 @@
 import { afterNextRender, Component, ElementRef, inject, OnDestroy } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
-import {
-  GestureController,
-  IonButton,
-  IonButtons,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonItemDivider,
-  IonLabel,
-  IonList,
-  IonMenuButton,
-  IonRouterLink,
-  IonRow,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { GestureController } from '../../app/ionic/gesture-controller';
+import { IonButton } from '../../app/ionic/ion-button';
+import { IonButtons } from '../../app/ionic/ion-buttons';
+import { IonCol } from '../../app/ionic/ion-col';
+import { IonContent } from '../../app/ionic/ion-content';
+import { IonGrid } from '../../app/ionic/ion-grid';
+import { IonHeader } from '../../app/ionic/ion-header';
+import { IonIcon } from '../../app/ionic/ion-icon';
+import { IonItem } from '../../app/ionic/ion-item';
+import { IonItemDivider } from '../../app/ionic/ion-item-divider';
+import { IonLabel } from '../../app/ionic/ion-label';
+import { IonList } from '../../app/ionic/ion-list';
+import { IonMenuButton } from '../../app/ionic/ion-menu-button';
+import { IonRouterLink } from '../../app/ionic/ion-router-link';
+import { IonRow } from '../../app/ionic/ion-row';
+import { IonTitle } from '../../app/ionic/ion-title';
+import { IonToolbar } from '../../app/ionic/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { Subscription } from 'rxjs';

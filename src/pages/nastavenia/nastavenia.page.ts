@@ -1,26 +1,22 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonMenuButton,
-  IonRadio,
-  IonRadioGroup,
-  IonRange,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-  RadioGroupCustomEvent,
-  RangeCustomEvent,
-  ToggleCustomEvent,
-} from '@ionic/angular/standalone';
+import { RadioGroupCustomEvent, RangeCustomEvent, ToggleCustomEvent } from '@ionic/core/components';
+import { IonButton } from '../../app/ionic/ion-button';
+import { IonButtons } from '../../app/ionic/ion-buttons';
+import { IonContent } from '../../app/ionic/ion-content';
+import { IonHeader } from '../../app/ionic/ion-header';
+import { IonIcon } from '../../app/ionic/ion-icon';
+import { IonItem } from '../../app/ionic/ion-item';
+import { IonLabel } from '../../app/ionic/ion-label';
+import { IonList } from '../../app/ionic/ion-list';
+import { IonListHeader } from '../../app/ionic/ion-list-header';
+import { IonMenuButton } from '../../app/ionic/ion-menu-button';
+import { IonRadio } from '../../app/ionic/ion-radio';
+import { IonRadioGroup } from '../../app/ionic/ion-radio-group';
+import { IonRange } from '../../app/ionic/ion-range';
+import { IonTitle } from '../../app/ionic/ion-title';
+import { IonToggle } from '../../app/ionic/ion-toggle';
+import { IonToolbar } from '../../app/ionic/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
 import { EventsService, FONT_FAMILY_TOPIC } from '../../app/events.service';

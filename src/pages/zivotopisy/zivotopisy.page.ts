@@ -1,30 +1,29 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { Component, ElementRef, inject, OnDestroy, ViewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenuButton,
-  IonRouterLink,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButtons } from '../../app/ionic/ion-buttons';
+import { IonContent } from '../../app/ionic/ion-content';
+import { IonHeader } from '../../app/ionic/ion-header';
+import { IonItem } from '../../app/ionic/ion-item';
+import { IonLabel } from '../../app/ionic/ion-label';
+import { IonList } from '../../app/ionic/ion-list';
+import { IonMenuButton } from '../../app/ionic/ion-menu-button';
+import { IonRouterLink } from '../../app/ionic/ion-router-link';
+import { IonSearchbar } from '../../app/ionic/ion-searchbar';
+import { IonTitle } from '../../app/ionic/ion-title';
+import { IonToolbar } from '../../app/ionic/ion-toolbar';
 import { Subscription } from 'rxjs';
 import { LoadingOverlay } from '../../app/screen/loading-overlay';
 import { ScreenFooterComponent } from '../../app/screen/screen-footer.component';
 import { ScreenPreferences } from '../../app/screen/screen-preferences';
+import { VirtualWindow } from '../../app/screen/virtual-window';
 import type { SaintSummary } from '../../data/content-types';
 import { DatabaseService } from '../../data/database.service';
 import { LatestRequest } from './latest-request';
 import { filterSaints } from './saint-search';
 
-/** How long the search field gathers keystrokes before it reports a change. */
-export const SEARCH_DEBOUNCE_MS = 150;
+/** Every keystroke searches: the query and the filter take a few milliseconds, and the newest answer wins. */
+export const SEARCH_DEBOUNCE_MS = 0;
 
 /** Every saint with a biography, narrowed by a search text; reloaded each time it is shown. */
 @Component({
@@ -64,13 +63,13 @@ export class ZivotopisyPage implements OnDestroy {
   readonly noneFound = 'Nenašiel sa žiadny svätec.';
   /** The rows shown, in the fetched order. */
   data: SaintSummary[] = [];
+  /** How many saints the last fetch held: a search that keeps none of them says so. */
+  vsetkych = 0;
   meno = '';
-  /**
-   * Every row of the last fetch keeps its item and a search hides the others: bringing back some
-   * two hundred items by creating them anew takes a noticeable moment when the field is cleared.
-   */
-  vsetci: SaintSummary[] = [];
-  zobrazeni = new Set<number>();
+  /** The part of `data` rendered: a long list creates items only for the rows in view. */
+  readonly window = new VirtualWindow<SaintSummary>();
+  @ViewChild(IonContent) private content?: IonContent;
+  @ViewChild(IonList, { read: ElementRef }) private list?: ElementRef<HTMLElement>;
 
   ionViewWillEnter(): void {
     void this.prefs.applyTheme();
@@ -91,20 +90,35 @@ export class ZivotopisyPage implements OnDestroy {
     await this.ready;
     try {
       const rows = await this.database.getSaintAll();
-      if (current()) this.show(rows, filterSaints(rows, meno));
+      if (current()) this.show(filterSaints(rows, meno), rows.length);
     } catch (error) {
       console.log(error);
     }
+  }
+
+  /** Measures the rendered rows and moves the window with the scroll position. */
+  scrolled(event: CustomEvent<{ scrollTop: number }>): void {
+    const list = this.list?.nativeElement;
+    if (!list) return;
+    const rendered = list.querySelectorAll(':scope > ion-item');
+    if (rendered.length) {
+      const first = rendered[0] as HTMLElement;
+      const last = rendered[rendered.length - 1] as HTMLElement;
+      this.window.measured(last.offsetTop + last.offsetHeight - first.offsetTop, rendered.length);
+    }
+    const viewport = (event.target as HTMLElement | null)?.clientHeight ?? 0;
+    this.window.scrolled(event.detail.scrollTop - list.offsetTop, viewport);
   }
 
   fontSizeChange(step: number): void {
     this.prefs.fontSizeChange(step);
   }
 
-  private show(fetched: SaintSummary[], kept: SaintSummary[]): void {
-    this.vsetci = fetched;
+  private show(kept: SaintSummary[], vsetkych: number): void {
     this.data = kept;
-    this.zobrazeni = new Set(kept.map((row) => row.id));
+    this.vsetkych = vsetkych;
+    this.window.setRows(kept);
+    void this.content?.scrollToTop(0);
   }
 
   private async reload(): Promise<void> {
@@ -113,7 +127,7 @@ export class ZivotopisyPage implements OnDestroy {
     await this.ready;
     try {
       const rows = await this.database.getSaintAll();
-      if (current()) this.show(rows, rows);
+      if (current()) this.show(rows, rows.length);
       await loading?.dismiss();
     } catch (error) {
       // the list stays as it was and the overlay closes by its duration

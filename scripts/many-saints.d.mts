@@ -1,0 +1,1 @@
+export function manySaintsScript(count: number): string;
