@@ -91,6 +91,8 @@ test.describe('the content of the years ahead', () => {
     await expect(currentPage(page).locator('.zv-datum')).toHaveText('Pondelok, 07.12.2026');
     // from the list the band shows the date of the current year
     await openRoute(page, '/zivotopisy', CONTENT_APP);
+    // the list renders only the rows in view: find him by name
+    await currentPage(page).locator('ion-searchbar input').fill('Mikuláš');
     await currentPage(page).locator('ion-item', { hasText: 'Svätý Mikuláš, biskup' }).first().click();
     await expect(currentPage(page).locator('.zv-datum')).toHaveText('Nedeľa, 06.12.2026');
   });

@@ -62,6 +62,8 @@ export async function chooseMenuEntry(page: Page, title: string): Promise<void> 
     await expect(menu).not.toHaveClass(/show-menu/); // an earlier choice has closed it
     await currentPage(page).locator('ion-menu-button').click();
     await expect(menu).toHaveClass(/show-menu/);
+    // a click while the menu still slides in can land on the entry below the one meant
+    await expect.poll(() => menu.evaluate((m) => (m as HTMLElement & { isOpen(): Promise<boolean> }).isOpen())).toBe(true);
   }
   await page.locator('#zv-menu-list ion-item', { hasText: title }).click();
 }
