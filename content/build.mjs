@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 /**
- * Writes the seed zv2.sql and the update scripts zv12200 … zv12500.sql.
+ * Writes the seed zv2.sql, the update scripts zv12200 … zv12500.sql and their manifest zv-scripts.json.
  *   node content/build.mjs [--verses <tsv>] [--out <dir>] [--year <startYear>]
  * Without --verses the readings carry a note instead of the scripture text and the chapter table
  * stays empty: that is the committed build (default out: src/assets).
@@ -9,6 +9,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { IDS_FILE, ROOT, buildContent } from './pipeline.mjs';
+import { writeScriptManifest } from './script-manifest.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -36,6 +37,8 @@ const out = path.resolve(values.out);
 mkdirSync(out, { recursive: true });
 writeFileSync(path.join(out, 'zv2.sql'), content.seed);
 for (const [number, text] of Object.entries(content.updates)) writeFileSync(path.join(out, `zv${number}.sql`), text);
+const rows = Object.fromEntries(Object.entries(content.tables).map(([table, list]) => [table, list.length]));
+await writeScriptManifest(out, { rows });
 if (content.newIds.length) {
   const sorted = Object.fromEntries(Object.entries(content.ids).sort((a, b) => a[1] - b[1]));
   writeFileSync(IDS_FILE, JSON.stringify(sorted, null, 2) + '\n');

@@ -41,7 +41,10 @@ async function gzipped(file, stat) {
   return body;
 }
 
-/** @param {{ root: string, overrides?: Record<string, string> }} options */
+/**
+ * @param {{ root: string, overrides?: Record<string, string | Buffer> }} options an override is a
+ *   file to serve in place of the built one, or the body itself
+ */
 export function createStaticServer({ root, overrides = {} }) {
   const base = path.resolve(root);
   return http.createServer(async (req, res) => {
@@ -56,8 +59,14 @@ export function createStaticServer({ root, overrides = {} }) {
       res.writeHead(400).end();
       return;
     }
-    let file = overrides[pathname] ?? path.join(base, pathname);
-    if (!overrides[pathname] && !file.startsWith(base + path.sep) && file !== base) {
+    const override = overrides[pathname];
+    if (Buffer.isBuffer(override)) {
+      const headers = { 'Content-Type': TYPES[path.extname(pathname)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache', 'Content-Length': override.length };
+      res.writeHead(200, headers).end(req.method === 'HEAD' ? undefined : override);
+      return;
+    }
+    let file = override ?? path.join(base, pathname);
+    if (!override && !file.startsWith(base + path.sep) && file !== base) {
       res.writeHead(403).end();
       return;
     }

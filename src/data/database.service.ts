@@ -4,6 +4,7 @@ import { APP_VERSION } from '../app/platform/app-version';
 import { KEY_VALUE_STORE } from '../app/platform/key-value-store';
 import { PLATFORM_INFO } from '../app/platform/platform-info';
 import { LoadingOverlay } from '../app/screen/loading-overlay';
+import { RetryNotice } from '../app/screen/retry-notice';
 import { settings } from '../app/settings/settings';
 import { ContentQueries } from './content-queries';
 import {
@@ -46,6 +47,7 @@ export class DatabaseService {
   private readonly engine = inject(SQL_ENGINE);
   private readonly remote = inject(REMOTE_CLIENT);
   private readonly overlay = inject(LoadingOverlay);
+  private readonly retryNotice = inject(RetryNotice);
   private readonly queries = new ContentQueries(this.engine);
   private readonly startup = new DatabaseStartup({
     engine: this.engine,
@@ -54,6 +56,7 @@ export class DatabaseService {
     version: inject(APP_VERSION),
     readAsset: readAssetText,
     presentLoading: (message, duration) => this.overlay.present(message, duration),
+    offerRetry: (message, label) => this.retryNotice.offer(message, label),
     log: (...parts) => console.log(...parts),
   });
 

@@ -3,7 +3,7 @@
  * run the same engine with the same connection settings.
  */
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { ScriptError, SqlRow, SqlValue } from './sql-engine';
+import { ScriptError, ScriptOutcome, SqlRow, SqlValue } from './sql-engine';
 
 /**
  * Our scripts write some string literals in double quotes ("2020-0"). The WASM build is compiled
@@ -20,10 +20,11 @@ export function configureConnection(sqlite3: Sqlite3Static, db: Database): void 
 }
 
 /**
- * Runs a script in one transaction with sqlite3_exec (fast even for megabytes of INSERTs).
- * On failure everything is rolled back and the failing statement is located for the report.
+ * Runs a script in one transaction with sqlite3_exec (fast even for megabytes of INSERTs). Before the
+ * commit the expected outcome is checked and the content level written, so both change with the
+ * script or not at all. On failure everything is rolled back and the failing statement is located.
  */
-export function runScriptAtomic(sqlite3: Sqlite3Static, db: Database, script: string): void {
+export function runScriptAtomic(sqlite3: Sqlite3Static, db: Database, script: string, outcome: ScriptOutcome = {}): void {
   const { capi } = sqlite3;
   const ptr = db.pointer!;
   db.exec('BEGIN');
@@ -31,14 +32,31 @@ export function runScriptAtomic(sqlite3: Sqlite3Static, db: Database, script: st
   if (rc !== capi.SQLITE_OK) {
     const message = capi.sqlite3_errmsg(ptr);
     rollback(db);
-    throw new ScriptError(message, locateFailingStatement(sqlite3, db, script));
+    throw new ScriptError(message, locateFailingStatement(sqlite3, db, script), rc & 0xff);
   }
   try {
+    checkRows(db, outcome.rows ?? {});
+    if (outcome.level !== undefined) writeLevel(db, outcome.level);
     db.exec('COMMIT');
   } catch (error) {
     rollback(db);
-    throw new ScriptError(String((error as Error)?.message ?? error), 0);
+    if (error instanceof ScriptError) throw error;
+    const e = error as { message?: string; resultCode?: number };
+    throw new ScriptError(String(e?.message ?? error), 0, (e?.resultCode ?? 0) & 0xff);
   }
+}
+
+function checkRows(db: Database, rows: Record<string, number>): void {
+  for (const [table, expected] of Object.entries(rows)) {
+    const found = db.selectValue(`SELECT count(*) FROM "${table.replaceAll('"', '""')}"`) as number;
+    if (found !== expected) throw new ScriptError(`${table}: ${found} rows, expected ${expected}`, 0);
+  }
+}
+
+/** The content level lives in the database header, written in the script's transaction. */
+function writeLevel(db: Database, level: number): void {
+  if (!Number.isSafeInteger(level) || level < 0 || level > 0x7fffffff) throw new ScriptError(`content level ${level}`, 0);
+  db.exec(`PRAGMA user_version = ${level}`);
 }
 
 function rollback(db: Database): void {

@@ -1,6 +1,6 @@
 /** The same SQLite build on Node, in memory: for the content tools and the unit tests. */
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { OpenResult, SqlEngine, SqlRow, SqlValue } from './sql-engine';
+import { OpenResult, ScriptOutcome, SqlEngine, SqlRow, SqlValue } from './sql-engine';
 import { configureConnection, queryRows, runScriptAtomic } from './sqlite-core';
 
 let module: Promise<Sqlite3Static> | undefined;
@@ -21,8 +21,13 @@ export class NodeSqlEngine implements SqlEngine {
     return { persistent: false };
   }
 
-  async runScript(script: string): Promise<void> {
-    runScriptAtomic(this.sqlite3!, this.connection(), script);
+  async runScript(script: string, outcome?: ScriptOutcome): Promise<void> {
+    runScriptAtomic(this.sqlite3!, this.connection(), script, outcome);
+  }
+
+  async reset(name: string): Promise<OpenResult> {
+    this.close();
+    return { ...(await this.open(name)), rebuilt: true };
   }
 
   async query<T extends object = SqlRow>(sql: string, params: readonly SqlValue[] = []): Promise<T[]> {

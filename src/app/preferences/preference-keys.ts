@@ -1,4 +1,4 @@
-/** Every key kept in the preference store. */
+/** Every key kept in the preference store (the update flags, one per content level, are in src/data/content-levels.ts). */
 export const PreferenceKey = {
   stavTema: 'stavTema',
   fontSize: 'fontSize',
@@ -6,7 +6,6 @@ export const PreferenceKey = {
   speedRate: 'speedRate',
   codeVersion: 'codeVersion',
   databaseFilled: 'database_filled',
-  databaseFix: 'databasefix_12500e',
 } as const;
 
 export type PreferenceKeyName = (typeof PreferenceKey)[keyof typeof PreferenceKey];
