@@ -131,3 +131,49 @@ export async function rowCount(page: Page, table: string): Promise<number> {
   const [row] = await engineQuery(page, `SELECT count(*) AS "n" FROM "${table}"`);
   return Number(row['n']);
 }
+
+/**
+ * Spoils the stored database's header, as a file cut short or overwritten leaves it. The app must not
+ * be running on this origin (its worker would hold the file).
+ */
+export async function spoilStoredDatabase(page: Page, app = FIXTURE_APP): Promise<void> {
+  await page.goto(app + '/manifest.webmanifest');
+  await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const opaque = await (await root.getDirectoryHandle('zorvela')).getDirectoryHandle('.opaque');
+    for await (const handle of (opaque as unknown as { values(): AsyncIterable<FileSystemFileHandle> }).values()) {
+      const header = await (await handle.getFile()).slice(0, 16).text();
+      if (!header.startsWith('/zv2.db\0')) continue;
+      for (let attempt = 0; ; attempt++) {
+        try {
+          const writable = await handle.createWritable({ keepExistingData: true });
+          await writable.write({ type: 'write', position: 4096, data: 'not a database, not at all' });
+          await writable.close();
+          return;
+        } catch (error) {
+          // the worker of the page just left may still hold the file for a moment
+          if (attempt > 20) throw error;
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+      }
+    }
+    throw new Error('no stored database');
+  });
+}
+
+/** The storage is evicted: the pool's folder is gone (the preference store stays). */
+export async function evictStorage(page: Page, app = FIXTURE_APP): Promise<void> {
+  await page.goto(app + '/manifest.webmanifest');
+  await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    for (let attempt = 0; ; attempt++) {
+      try {
+        await root.removeEntry('zorvela', { recursive: true });
+        return;
+      } catch (error) {
+        if (attempt > 20) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    }
+  });
+}
