@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { currentPage, FIXTURE_APP, openRoute, presetPreferences, storedPreference } from './support/app';
+import { answerContent, currentPage, FIXTURE_APP, openRoute, presetPreferences, storedPreference } from './support/app';
 import {
   databaseReady,
   evictStorage,
@@ -188,5 +188,23 @@ test.describe('offline', () => {
     await openRoute(page, DAY);
     await dayShown(page);
     expect(await storedLevel(page)).toBe(12500);
+  });
+});
+
+test.describe('remote documents that cannot be shown', () => {
+  test('a reflection without a usable title gives the day no reflection heading', async ({ page }) => {
+    await answerContent(page, '/api/uvaha/**', { json: { data: { id: 5, title: null, author: 7, description: '', suggestion: '' } } });
+    await openRoute(page, DAY);
+    await dayShown(page);
+    await expect(currentPage(page).locator('.zv-day-heading', { hasText: 'Meniny oslavuje' })).toBeVisible();
+    await expect(currentPage(page).locator('.zv-day-heading', { hasText: 'Denná úvaha' })).toHaveCount(0);
+  });
+
+  test('a commentary of megabytes is refused as a failed answer', async ({ page }) => {
+    const paragraphs = '<p>Krátky odsek komentára.</p>'.repeat(180_000); // about 5 MB
+    await answerContent(page, '/api/komentar/**', { json: { data: { name: 'Veľký', autor: 'A', cit1suradnice: 'Lk 3, 1-6', cit1text: '', cit1komentar: paragraphs } } });
+    await openRoute(page, '/komentar/12');
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
+    await expect(currentPage(page).getByText('Veľký')).toHaveCount(0);
   });
 });
