@@ -191,6 +191,15 @@ test.describe('offline', () => {
   });
 });
 
+test('a picture that cannot load, nor its fallback, shows nothing', async ({ page }) => {
+  await page.route('**/assets/svati/**', (route) => route.abort('internetdisconnected'));
+  await page.route('**/assets/images/noimage-1x1.png', (route) => route.abort('internetdisconnected'));
+  await openRoute(page, '/zivotopis/12/svati');
+  const picture = currentPage(page).locator('ion-col img');
+  await expect(picture).toHaveAttribute('src', /noimage/, { timeout: 15_000 });
+  await expect(picture).toBeHidden();
+});
+
 test.describe('remote documents that cannot be shown', () => {
   test('a reflection without a usable title gives the day no reflection heading', async ({ page }) => {
     await answerContent(page, '/api/uvaha/**', { json: { data: { id: 5, title: null, author: 7, description: '', suggestion: '' } } });

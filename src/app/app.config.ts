@@ -1,10 +1,11 @@
-import { ApplicationConfig, isDevMode, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationConfig, DOCUMENT, inject, isDevMode, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideRouter, RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 import { Capacitor } from '@capacitor/core';
 import { routes } from './app.routes';
 import { providePlatform } from './platform/providers';
+import { hideMissingPictures } from './screen/missing-pictures';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -16,6 +17,7 @@ export const appConfig: ApplicationConfig = {
     // service worker has them all
     provideRouter(routes),
     ...providePlatform(),
+    provideAppInitializer(() => hideMissingPictures(inject(DOCUMENT))),
     // Offline after the first visit: the shell, the database scripts, fonts and images are cached.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode() && !Capacitor.isNativePlatform(),
