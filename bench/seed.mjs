@@ -63,7 +63,11 @@ export async function benchSeed() {
   await page.goto(APP + '/liturgicky-den/2024-12-25/x');
   const webSeed = await scriptTime(page, 'zv2.sql');
   await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.databasefix_12500e') === 'true');
-  await page.evaluate(() => localStorage.removeItem('CapacitorStorage.databasefix_12500e'));
+  // a database of an earlier release: its stored content level decides, the flag follows
+  await page.evaluate(async () => {
+    await globalThis.zvDatabase.engine.query('PRAGMA user_version = 0');
+    localStorage.removeItem('CapacitorStorage.databasefix_12500e');
+  });
   await page.reload();
   const webUpdate = await scriptTime(page, 'zv12500.sql');
 

@@ -1,7 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { FIXTURE_APP, openRoute, presetPreferences, storedPreference } from './support/app';
+import { databaseReady as ready, FIXTURE_APP, openRoute, presetPreferences, storedPreference } from './support/app';
 import { healScripts, makeEarlierRelease, serveScript, testManifest } from './support/faults';
 
 const DAY = '/liturgicky-den/2024-12-08/x';
@@ -28,17 +28,6 @@ function contrast(a: string, b: string): number {
 }
 
 type Db = { [query: string]: (...args: unknown[]) => Promise<unknown> };
-
-async function ready(page: Page): Promise<void> {
-  await page.waitForFunction(() => (globalThis as { zvDatabase?: unknown }).zvDatabase !== undefined);
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const db = (globalThis as unknown as { zvDatabase: { getDatabaseState(): { subscribe(f: (v: boolean) => void): void } } }).zvDatabase;
-        db.getDatabaseState().subscribe((value) => value && resolve());
-      }),
-  );
-}
 
 function query(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
   return page.evaluate(

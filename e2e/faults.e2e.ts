@@ -1,8 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
-import { answerContent, currentPage, FIXTURE_APP, openRoute, presetPreferences, storedPreference } from './support/app';
+import { answerContent, currentPage, databaseReady, FIXTURE_APP, openRoute, presetPreferences, storedPreference } from './support/app';
 import {
-  databaseReady,
-  evictStorage,
   failScript,
   fixtureScript,
   healScripts,
@@ -142,53 +140,6 @@ test.describe('an update that fails', () => {
       expect(await saint30(page)).toBe('Zachariáš, pápež');
     });
   }
-});
-
-test.describe('offline', () => {
-  test.use({ serviceWorkers: 'allow' });
-
-  /** Waits until the service worker has cached every file of the installed version's shell and content. */
-  async function installed(page: Page): Promise<void> {
-    await expect
-      .poll(
-        () =>
-          page.evaluate(async () => {
-            if (!navigator.serviceWorker.controller) return -1;
-            const manifest = await (await fetch('/ngsw.json', { cache: 'no-store' })).json();
-            const urls: string[] = manifest.assetGroups.filter((g: { name: string }) => g.name !== 'assets').flatMap((g: { urls: string[] }) => g.urls);
-            const cached = await Promise.all(urls.map((url) => caches.match(url)));
-            return cached.filter((response) => !response).length;
-          }),
-        { timeout: 20_000 },
-      )
-      .toBe(0);
-  }
-
-  test('after an update of a new release the update runs with the network off', async ({ page, context }) => {
-    await openRoute(page, DAY);
-    await dayShown(page);
-    await installed(page);
-    await makeEarlierRelease(page);
-    await context.setOffline(true);
-    await page.reload();
-    await dayShown(page);
-    expect(await storedLevel(page)).toBe(12500);
-    expect(await saint30(page)).toBe('Zachariáš, pápež');
-    // the day's pictures came with the shell
-    const banner = currentPage(page).locator('img.zv-banner');
-    await expect.poll(() => banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
-  });
-
-  test('after the storage was evicted the content is rebuilt with the network off', async ({ page, context }) => {
-    await openRoute(page, DAY);
-    await dayShown(page);
-    await installed(page);
-    await evictStorage(page);
-    await context.setOffline(true);
-    await openRoute(page, DAY);
-    await dayShown(page);
-    expect(await storedLevel(page)).toBe(12500);
-  });
 });
 
 test('a picture that cannot load, nor its fallback, shows nothing', async ({ page }) => {

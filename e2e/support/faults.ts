@@ -114,18 +114,6 @@ export async function poolFiles(page: Page): Promise<number> {
   });
 }
 
-/** Waits for the database readiness of the page (the local build's handle). */
-export async function databaseReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => (globalThis as { zvDatabase?: unknown }).zvDatabase !== undefined);
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const db = (globalThis as unknown as { zvDatabase: { getDatabaseState(): { subscribe(f: (v: boolean) => void): void } } }).zvDatabase;
-        db.getDatabaseState().subscribe((value) => value && resolve());
-      }),
-  );
-}
-
 /** Rows of a content table in the open database. */
 export async function rowCount(page: Page, table: string): Promise<number> {
   const [row] = await engineQuery(page, `SELECT count(*) AS "n" FROM "${table}"`);
