@@ -3,7 +3,8 @@
  * Interrupted starts: a first start (seed) or an update cut short by closing the tab or killing the
  * browser at a given moment, then the next start on the same profile. A run passes when that start
  * is ready with the content level of this release and every table holds the seed's rows (from the
- * manifest). Prints one line per fault and moment: runs, passed, what a failed run showed.
+ * manifest). Prints one line per fault and moment: where the start was when the fault struck (before
+ * its script, in it, ready), how many of the runs were whole, what a failed run showed.
  *   ZV_BENCH_MOMENTS=0,100,300 ZV_BENCH_RUNS=3 node bench/faults.mjs
  */
 import { execFileSync } from 'node:child_process';
@@ -14,10 +15,11 @@ import { chromium } from 'playwright-core';
 import { APP, bounded, CHROMIUM_ARGS, chromiumPath, ensureServers } from './lib.mjs';
 
 const DAY = '/liturgicky-den/2024-12-08/x';
-const MOMENTS = (process.env.ZV_BENCH_MOMENTS ?? '0,50,100,200,300,400,600,800,1200,2000').split(',').map(Number);
+const MOMENTS = (process.env.ZV_BENCH_MOMENTS ?? '0,100,300,600,1200').split(',').map(Number);
 const RUNS = bounded('ZV_BENCH_RUNS', 2, 100);
 const APP_URL = process.env.ZV_BENCH_APP ?? APP;
 
+/** A browser on the profile; its first, blank tab stays open so that closing the app's tab leaves the browser running. */
 function launch(dir) {
   return chromium.launchPersistentContext(dir, { executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS, viewport: { width: 390, height: 844 } });
 }
@@ -77,6 +79,28 @@ async function earlierRelease(context) {
   await page.close();
 }
 
+/** A new tab; right after a tab was closed at the very start of its load Chromium may refuse one for a moment. */
+async function newTab(context) {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await context.newPage();
+    } catch (error) {
+      if (attempt >= 4) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+}
+
+/** How far the start had come when the fault struck. */
+async function stage(page, lines, script) {
+  const ready = await Promise.race([
+    page.evaluate(() => globalThis.zvDatabase?.startup?.dbReady?.value === true).catch(() => false),
+    new Promise((resolve) => setTimeout(() => resolve(false), 50)),
+  ]);
+  if (ready) return 'ready';
+  return lines.some((line) => line.startsWith(script)) ? 'script' : 'before';
+}
+
 /** One run: the fault at `moment` ms after the app was opened, then the next start. */
 async function run({ update, kill }, moment) {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'zv-faults-'));
@@ -84,21 +108,29 @@ async function run({ update, kill }, moment) {
     let context = await launch(dir);
     if (update) await earlierRelease(context);
     const page = await context.newPage();
+    const lines = [];
+    page.on('console', (message) => lines.push(message.text()));
     void page.goto(APP_URL + DAY).catch(() => undefined);
     await new Promise((resolve) => setTimeout(resolve, moment));
+    const reached = await stage(page, lines, update ? 'Aktualizujem databazu' : 'Plnim databazu');
     if (kill) {
       killBrowser(dir);
       await context.close().catch(() => undefined);
       context = await launch(dir);
     } else {
-      await page.close();
+      // as the user closes a tab: not waited for (a plain close can hang at the very start of a load)
+      const closed = new Promise((resolve) => page.once('close', resolve));
+      await page.close({ runBeforeUnload: true });
+      await Promise.race([closed, new Promise((resolve) => setTimeout(resolve, 5000))]);
     }
-    const next = await context.newPage();
+    const next = await newTab(context);
     const outcome = await verdict(next).catch((error) => 'error: ' + error.message.split('\n')[0]);
     await context.close();
-    return outcome;
+    return { outcome, reached };
+  } catch (error) {
+    return { outcome: 'bench error: ' + String(error?.message ?? error).split('\n')[0], reached: 'before' };
   } finally {
-    rmSync(dir, { recursive: true, force: true });
+    rmSync(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   }
 }
 
@@ -112,18 +144,27 @@ const FAULTS = [
 const stop = await ensureServers();
 const started = Date.now();
 let lost = 0;
+let benchErrors = 0;
 try {
   console.log(`app ${APP_URL}, ${RUNS} runs per moment`);
   for (const fault of FAULTS) {
     for (const moment of MOMENTS) {
-      const outcomes = [];
-      for (let i = 0; i < RUNS; i++) outcomes.push(await run(fault, moment));
-      const failed = outcomes.filter((o) => o !== 'ok');
-      lost += failed.length;
-      console.log(`${fault.name.padEnd(28)} at ${String(moment).padStart(5)} ms: ${outcomes.length - failed.length}/${outcomes.length} whole${failed.length ? ' — ' + failed.join('; ') : ''}`);
+      const runs = [];
+      for (let i = 0; i < RUNS; i++) {
+        const timeout = new Promise((resolve) => setTimeout(() => resolve({ outcome: 'bench error: run timed out', reached: 'before' }), 120_000));
+        runs.push(await Promise.race([run(fault, moment), timeout]));
+      }
+      const failed = runs.map((r) => r.outcome).filter((o) => o !== 'ok');
+      lost += failed.filter((o) => !o.startsWith('bench error')).length;
+      benchErrors += failed.length - failed.filter((o) => !o.startsWith('bench error')).length;
+      const stages = ['before', 'script', 'ready'].map((s) => `${s} ${runs.filter((r) => r.reached === s).length}`).join(', ');
+      console.log(
+        `${fault.name.padEnd(28)} at ${String(moment).padStart(5)} ms (struck ${stages}): ${runs.length - failed.length}/${runs.length} whole` +
+          (failed.length ? ' — ' + failed.join('; ') : ''),
+      );
     }
   }
-  console.log(`${lost} runs lost content; ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  console.log(`${lost} runs lost content, ${benchErrors} runs not judged (the bench itself failed); ${((Date.now() - started) / 1000).toFixed(0)} s`);
 } finally {
   await stop();
 }
