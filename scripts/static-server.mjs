@@ -28,8 +28,9 @@ const TYPES = {
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.sql', '.svg', '.txt', '.wasm']);
 
-/** Compressed bodies, computed once per file version. */
+/** Compressed bodies, computed once per file version (or per body given in memory). */
 const gzipCache = new Map();
+const gzipBodies = new WeakMap();
 
 async function gzipped(file, stat) {
   const key = `${file}:${stat.mtimeMs}:${stat.size}`;
@@ -39,6 +40,28 @@ async function gzipped(file, stat) {
     gzipCache.set(key, body);
   }
   return body;
+}
+
+function gzippedBody(body) {
+  let compressed = gzipBodies.get(body);
+  if (!compressed) {
+    compressed = gzipSync(body, { level: 6 });
+    gzipBodies.set(body, compressed);
+  }
+  return compressed;
+}
+
+function headersFor(ext) {
+  return {
+    'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+    'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=300',
+    Vary: 'Accept-Encoding',
+  };
+}
+
+/** Whether to send the body compressed, as a production host would (the seed script shrinks to a third). */
+function compress(req, ext) {
+  return COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
 }
 
 /**
@@ -61,9 +84,11 @@ export function createStaticServer({ root, overrides = {} }) {
     }
     const override = overrides[pathname];
     if (Buffer.isBuffer(override)) {
-      const headers = { 'Content-Type': TYPES[path.extname(pathname)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache', 'Content-Length': override.length };
-      res.writeHead(200, headers).end(req.method === 'HEAD' ? undefined : override);
-      return;
+      const ext = path.extname(pathname);
+      const body = compress(req, ext) ? gzippedBody(override) : override;
+      const encoding = body === override ? {} : { 'Content-Encoding': 'gzip' };
+      res.writeHead(200, { ...headersFor(ext), ...encoding, 'Content-Length': body.length });
+      return res.end(req.method === 'HEAD' ? undefined : body);
     }
     let file = override ?? path.join(base, pathname);
     if (!override && !file.startsWith(base + path.sep) && file !== base) {
@@ -84,13 +109,8 @@ export function createStaticServer({ root, overrides = {} }) {
       }
     }
     const ext = path.extname(file);
-    const headers = {
-      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=300',
-      Vary: 'Accept-Encoding',
-    };
-    // compressed as a production host would send it (the seed script shrinks to a third)
-    if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+    const headers = headersFor(ext);
+    if (compress(req, ext)) {
       const body = await gzipped(file, stat);
       res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
       return res.end(req.method === 'HEAD' ? undefined : body);
