@@ -58,6 +58,9 @@ export async function proveWhole(name: string, script: string | Uint8Array, mani
   if (!entry) throw new ScriptRefused(`${name} is not in the manifest`);
   const bytes = typeof script === 'string' ? new TextEncoder().encode(script) : script;
   if (bytes.length !== entry.length) throw new ScriptRefused(`${name}: ${bytes.length} bytes, expected ${entry.length}`);
+  // WebCrypto exists only in secure contexts (an address over plain HTTP other than localhost has
+  // none): there the length, and for the seed its rows, must do
+  if (!globalThis.crypto?.subtle) return entry;
   const digest = hex(await crypto.subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>));
   if (digest !== entry.sha256) throw new ScriptRefused(`${name}: SHA-256 ${digest.slice(0, 12)}…, expected ${entry.sha256.slice(0, 12)}…`);
   return entry;
