@@ -92,7 +92,11 @@ export async function benchSeed() {
   await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.databasefix_12600') === 'true');
   const laterStarts = [];
   for (let i = 0; i < STARTS; i++) laterStarts.push(await startTime(page, () => page.reload()));
-  await page.evaluate(() => localStorage.removeItem('CapacitorStorage.databasefix_12600'));
+  // a database of an earlier release: its stored content level decides, the flag follows
+  await page.evaluate(async () => {
+    await globalThis.zvDatabase.engine.query('PRAGMA user_version = 0');
+    localStorage.removeItem('CapacitorStorage.databasefix_12600');
+  });
   await page.reload();
   const webUpdate = await scriptTime(page, 'zv12600.sql');
 

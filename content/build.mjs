@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 /**
- * Writes the seed zv2.sql and the update scripts zv12200 … zv12600.sql for the range of years in the
- * site settings, and the app's content-range.json beside them.
+ * Writes the seed zv2.sql, the update scripts zv12200 … zv12600.sql and their manifest zv-scripts.json
+ * for the range of years in the site settings, and the app's content-range.json beside them.
  *   node content/build.mjs [--verses <tsv>] [--texts <tsv>] [--out <dir>] [--year <startYear>]
  * --year builds that one year alone (and leaves content-range.json as it is).
  * Without --verses the readings carry a note instead of the scripture text and the chapter table
@@ -12,6 +12,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { IDS_FILE, RANGE_SETTINGS, ROOT, buildContent } from './pipeline.mjs';
+import { writeScriptManifest } from './script-manifest.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -42,6 +43,8 @@ mkdirSync(out, { recursive: true });
 writeFileSync(path.join(out, 'zv2.sql'), content.seed);
 for (const [number, text] of Object.entries(content.updates)) writeFileSync(path.join(out, `zv${number}.sql`), text);
 if (startYear === undefined) writeFileSync(RANGE_SETTINGS, JSON.stringify(content.range, null, 2) + '\n');
+const rows = Object.fromEntries(Object.entries(content.tables).map(([table, list]) => [table, list.length]));
+await writeScriptManifest(out, { rows });
 if (content.newIds.length) {
   const sorted = Object.fromEntries(Object.entries(content.ids).sort((a, b) => a[1] - b[1]));
   writeFileSync(IDS_FILE, JSON.stringify(sorted, null, 2) + '\n');

@@ -1,7 +1,8 @@
 import { expect, Page, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { FIXTURE_APP, openRoute, presetPreferences, storedPreference } from './support/app';
+import { databaseReady as ready, FIXTURE_APP, openRoute, presetPreferences, storedPreference } from './support/app';
+import { healScripts, makeEarlierRelease, serveScript, testManifest } from './support/faults';
 
 const DAY = '/liturgicky-den/2024-12-08/x';
 const SEED = readFileSync(path.join(__dirname, 'fixtures/db/zv2.sql'), 'utf8');
@@ -27,17 +28,6 @@ function contrast(a: string, b: string): number {
 }
 
 type Db = { [query: string]: (...args: unknown[]) => Promise<unknown> };
-
-async function ready(page: Page): Promise<void> {
-  await page.waitForFunction(() => (globalThis as { zvDatabase?: unknown }).zvDatabase !== undefined);
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const db = (globalThis as unknown as { zvDatabase: { getDatabaseState(): { subscribe(f: (v: boolean) => void): void } } }).zvDatabase;
-        db.getDatabaseState().subscribe((value) => value && resolve());
-      }),
-  );
-}
 
 function query(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
   return page.evaluate(
@@ -77,7 +67,7 @@ test.describe('content database in the browser', () => {
     await openRoute(page, DAY);
     await ready(page);
     await expect.poll(() => storedPreference(page, 'databasefix_12600')).toBe(true);
-    await page.evaluate((keys) => keys.forEach((key) => localStorage.removeItem('CapacitorStorage.' + key)), [...removed]);
+    await makeEarlierRelease(page, { level: removed.length === 1 ? 12500 : 0, flags: removed });
     log.length = 0;
     await page.reload();
     await ready(page);
@@ -95,7 +85,7 @@ test.describe('content database in the browser', () => {
 
   test('a seed that fails in its middle leaves nothing and no flag; the fixed seed runs at the next start', async ({ page }) => {
     const broken = SEED.replace(`INSERT INTO "meniny" VALUES (5,`, `INSERT INTO "meniny" VALUES (5, broken`);
-    await page.route('**/assets/zv2.sql', (route) => route.fulfill({ body: broken, contentType: 'text/plain' }));
+    await serveScript(page, 'zv2.sql', broken, { listed: true });
     const log = collectLog(page);
     await openRoute(page, DAY);
     await expect.poll(() => log.some((line) => line.startsWith('Chyba skriptu zv2.sql'))).toBe(true);
@@ -112,7 +102,7 @@ test.describe('content database in the browser', () => {
     );
     expect(state).toBe(false);
 
-    await page.unroute('**/assets/zv2.sql');
+    await healScripts(page);
     await page.reload();
     await ready(page);
     expect(await query(page, 'getNameDay', 31, 12)).toEqual([{ mena: 'Silvester' }]);
@@ -123,14 +113,15 @@ test.describe('content database in the browser', () => {
     // a seed large enough to be interrupted: the test content plus many name-day rows
     const rows = Array.from({ length: 400000 }, (_, i) => `INSERT INTO "meniny" VALUES (${1000 + i}, 13, 1, 'Meno ${i}');`).join('\n');
     const big = SEED + '\n' + rows;
-    await context.route('**/assets/zv2.sql', (route) => route.fulfill({ body: big, contentType: 'text/plain' }));
+    const seedRows = (await testManifest()).scripts['zv2.sql'].rows!;
+    await serveScript(context, 'zv2.sql', big, { listed: true, rows: { ...seedRows, meniny: seedRows['meniny'] + 400000 } });
     const first = await context.newPage();
     const started = first.waitForEvent('console', { predicate: (m) => m.text() === 'Plnim databazu - seed database ...' });
     await first.goto(FIXTURE_APP + DAY);
     await started;
     await first.close();
 
-    await context.unroute('**/assets/zv2.sql');
+    await healScripts(context);
     const second = await context.newPage();
     await second.goto(FIXTURE_APP + DAY);
     await ready(second);

@@ -7,18 +7,8 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { DEMO_CONTENT, DIST, PORTS, ROOT } from './paths.mjs';
+import { contentOverrides } from './content-overrides.mjs';
 import { createStaticServer, listen } from './static-server.mjs';
-
-const SCRIPTS = ['zv2.sql', 'zv12200.sql', 'zv12300.sql', 'zv12400.sql', 'zv12500.sql', 'zv12600.sql'];
-
-function overridesFrom(dir) {
-  const overrides = {};
-  for (const name of SCRIPTS) {
-    const file = path.join(dir, name);
-    if (existsSync(file)) overrides['/assets/' + name] = file;
-  }
-  return overrides;
-}
 
 export async function startAppServers({ fixture = false, log = console.log } = {}) {
   if (!existsSync(path.join(DIST, 'index.html'))) throw new Error(`No build in ${DIST}: run the build first`);
@@ -31,11 +21,11 @@ export async function startAppServers({ fixture = false, log = console.log } = {
   } else {
     log('Obsahová služba chýba (server/content-server.mjs): komentáre a úvahy sa nenačítajú.');
   }
-  servers.push(await listen(createStaticServer({ root: DIST, overrides: overridesFrom(DEMO_CONTENT) }), PORTS.app));
+  servers.push(await listen(createStaticServer({ root: DIST, overrides: await contentOverrides(DEMO_CONTENT, DIST) }), PORTS.app));
   log(`Zorvela: http://127.0.0.1:${PORTS.app}/`);
   if (fixture) {
     const fixtureDir = path.join(ROOT, 'e2e/fixtures/db');
-    servers.push(await listen(createStaticServer({ root: DIST, overrides: overridesFrom(fixtureDir) }), PORTS.fixtureApp));
+    servers.push(await listen(createStaticServer({ root: DIST, overrides: await contentOverrides(fixtureDir, DIST) }), PORTS.fixtureApp));
     log(`Zorvela s testovacím obsahom: http://127.0.0.1:${PORTS.fixtureApp}/`);
   }
   return servers;

@@ -41,8 +41,9 @@ export function isFileAddress(pathname) {
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.sql', '.svg', '.txt', '.wasm']);
 
-/** Compressed bodies, computed once per file version. */
+/** Compressed bodies, computed once per file version (or per body given in memory). */
 const gzipCache = new Map();
+const gzipBodies = new WeakMap();
 
 async function gzipped(file, stat) {
   const key = `${file}:${stat.mtimeMs}:${stat.size}`;
@@ -54,7 +55,32 @@ async function gzipped(file, stat) {
   return body;
 }
 
-/** @param {{ root: string, overrides?: Record<string, string> }} options */
+function gzippedBody(body) {
+  let compressed = gzipBodies.get(body);
+  if (!compressed) {
+    compressed = gzipSync(body, { level: 6 });
+    gzipBodies.set(body, compressed);
+  }
+  return compressed;
+}
+
+function headersFor(ext) {
+  return {
+    'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+    'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=300',
+    Vary: 'Accept-Encoding',
+  };
+}
+
+/** Whether to send the body compressed, as a production host would (the seed script shrinks to a third). */
+function compress(req, ext) {
+  return COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+}
+
+/**
+ * @param {{ root: string, overrides?: Record<string, string | Buffer> }} options an override is a
+ *   file to serve in place of the built one, or the body itself
+ */
 export function createStaticServer({ root, overrides = {} }) {
   const base = path.resolve(root);
   return http.createServer(async (req, res) => {
@@ -70,8 +96,16 @@ export function createStaticServer({ root, overrides = {} }) {
     } catch {
       pathname = '';
     }
-    let file = pathname ? (overrides[pathname] ?? path.join(base, pathname)) : base;
-    if (pathname && !overrides[pathname] && !file.startsWith(base + path.sep) && file !== base) {
+    const override = pathname ? overrides[pathname] : undefined;
+    if (Buffer.isBuffer(override)) {
+      const ext = path.extname(pathname);
+      const body = compress(req, ext) ? gzippedBody(override) : override;
+      const encoding = body === override ? {} : { 'Content-Encoding': 'gzip' };
+      res.writeHead(200, { ...headersFor(ext), ...encoding, 'Content-Length': body.length });
+      return res.end(req.method === 'HEAD' ? undefined : body);
+    }
+    let file = pathname ? (override ?? path.join(base, pathname)) : base;
+    if (pathname && !override && !file.startsWith(base + path.sep) && file !== base) {
       res.writeHead(403).end();
       return;
     }
@@ -89,13 +123,8 @@ export function createStaticServer({ root, overrides = {} }) {
       }
     }
     const ext = path.extname(file);
-    const headers = {
-      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=300',
-      Vary: 'Accept-Encoding',
-    };
-    // compressed as a production host would send it (the seed script shrinks to a third)
-    if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+    const headers = headersFor(ext);
+    if (compress(req, ext)) {
       const body = await gzipped(file, stat);
       res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
       return res.end(req.method === 'HEAD' ? undefined : body);

@@ -70,6 +70,8 @@ const EMPTY_REFLECTION_BODY = encode(EMPTY_REFLECTION);
  */
 export function createContentServer({ contentDir = DEFAULT_CONTENT_DIR, delayMs = 0 } = {}) {
   const root = path.resolve(contentDir);
+  /** The folder as the file system names it (it may itself be reached through a link). */
+  let realRoot;
   /** Parsed and re-serialised documents, keyed by file and checked against its size and mtime. */
   const cache = new Map();
 
@@ -79,6 +81,9 @@ export function createContentServer({ contentDir = DEFAULT_CONTENT_DIR, delayMs 
     if (!file.startsWith(root + path.sep)) return null;
     let stat;
     try {
+      // a link inside the folder may point anywhere: what is served must really lie inside it
+      realRoot ??= await fs.realpath(root);
+      if (!(await fs.realpath(file)).startsWith(realRoot + path.sep)) return null;
       stat = await fs.stat(file);
     } catch (error) {
       if (error.code === 'ENOENT' || error.code === 'ENOTDIR') return null;

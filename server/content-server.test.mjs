@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeAll, afterAll, vi } from 'vitest';
 import http from 'node:http';
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { createContentServer, DEFAULT_CONTENT_DIR, EMPTY_REFLECTION } from './content-server.mjs';
@@ -286,6 +286,20 @@ describe('path safety', () => {
     expect(response.body).not.toContain(SENTINEL);
     expect(response.body).not.toContain('root:');
     expect(response.body).not.toContain('"data"');
+  });
+
+  it('serves no link in the folder that points outside it, and links within it as usual', async () => {
+    symlinkSync(path.join(root, 'package.json'), path.join(contentDir, 'komentar', 'out.json'));
+    symlinkSync(path.join(root, 'package.json'), path.join(contentDir, 'uvaha', '2024-12-02.json'));
+    symlinkSync(root, path.join(contentDir, 'komentar', 'dir.json'));
+    symlinkSync(path.join(contentDir, 'komentar', '1.json'), path.join(contentDir, 'komentar', 'alias.json'));
+    for (const url of ['/api/komentar/out', '/api/komentar/dir', '/api/uvaha/2024-12-02']) {
+      const response = await raw(url);
+      expect(response.status, url).toBeGreaterThanOrEqual(200);
+      expect(response.body).not.toContain(SENTINEL);
+    }
+    expect((await raw('/api/komentar/out')).status).toBe(404);
+    expect(JSON.parse((await raw('/api/komentar/alias')).body)).toEqual(COMMENTARY);
   });
 
   it('keeps the longest valid id routable', async () => {

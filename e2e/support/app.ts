@@ -93,3 +93,15 @@ export async function answerContent(
   });
   return requested;
 }
+
+/** Waits for the database readiness of the page (the local build's handle). */
+export async function databaseReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => (globalThis as { zvDatabase?: unknown }).zvDatabase !== undefined);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const db = (globalThis as unknown as { zvDatabase: { getDatabaseState(): { subscribe(f: (v: boolean) => void): void } } }).zvDatabase;
+        db.getDatabaseState().subscribe((value) => value && resolve());
+      }),
+  );
+}

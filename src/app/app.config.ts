@@ -1,15 +1,17 @@
-import { ApplicationConfig, isDevMode, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationConfig, DOCUMENT, inject, isDevMode, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideRouter, RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideIonicAngular } from './ionic/provide-ionic-angular';
 import { Capacitor } from '@capacitor/core';
 import { routes } from './app.routes';
-import { DATA_SETTINGS, LOADING_PRESENTER, STARTUP_PREFERENCES } from '../data/startup-ports';
+import { DATA_SETTINGS, LOADING_PRESENTER, RETRY_PRESENTER, STARTUP_PREFERENCES } from '../data/startup-ports';
 import { providePlatform } from './platform/providers';
 import { startupPreferences } from './preferences/startup-preferences';
 import { LoadingOverlay } from './screen/loading-overlay';
+import { RetryNotice } from './screen/retry-notice';
 import { settings } from './settings/settings';
+import { hideMissingPictures } from './screen/missing-pictures';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -24,7 +26,9 @@ export const appConfig: ApplicationConfig = {
     // what the data layer asks of the shell
     { provide: STARTUP_PREFERENCES, useValue: startupPreferences },
     { provide: LOADING_PRESENTER, useExisting: LoadingOverlay },
+    { provide: RETRY_PRESENTER, useExisting: RetryNotice },
     { provide: DATA_SETTINGS, useValue: settings },
+    provideAppInitializer(() => hideMissingPictures(inject(DOCUMENT))),
     // Offline after the first visit: the shell, the database scripts, fonts and images are cached.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode() && !Capacitor.isNativePlatform(),

@@ -1,40 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { startupPreferences } from '../app/preferences/startup-preferences';
-import { DatabaseStartup, StartupDeps } from './database-startup';
-import { DeviceEngine, fixtureScript, MemoryStore } from './testing';
-
-type Overlay = { message: string; duration: number; dismissed: boolean };
-
-function harness(
-  options: { engine?: DeviceEngine; store?: MemoryStore; assets?: Record<string, string | Error>; version?: number | Error } = {},
-) {
-  const engine = options.engine ?? new DeviceEngine();
-  const store = options.store ?? new MemoryStore();
-  const overlays: Overlay[] = [];
-  const logs: string[] = [];
-  const assets = options.assets ?? { 'zv2.sql': fixtureScript('zv2.sql'), 'zv12600.sql': fixtureScript('zv12600.sql') };
-  const version = options.version ?? 12500;
-  const deps: StartupDeps = {
-    engine,
-    store,
-    platform: { ready: async () => undefined, isIos: () => false },
-    preferences: startupPreferences,
-    versionCode: Promise.resolve(version instanceof Error ? undefined : version),
-    readAsset: async (name) => {
-      const asset = assets[name];
-      if (asset === undefined || asset instanceof Error) throw asset ?? new Error('missing ' + name);
-      return asset;
-    },
-    presentLoading: async (message, duration) => {
-      const overlay = { message, duration, dismissed: false };
-      overlays.push(overlay);
-      return { dismiss: async () => void (overlay.dismissed = true) };
-    },
-    log: (...parts) => logs.push(parts.map(String).join(' ')),
-  };
-  const startup = new DatabaseStartup(deps);
-  return { startup, engine, store, overlays, logs };
-}
+import { DeviceEngine, fixtureScript, MemoryStore, scriptAssets, startupHarness as harness } from './testing';
 
 async function count(engine: DeviceEngine, table: string): Promise<number> {
   const rows = await engine.query<{ n: number }>(`SELECT count(*) AS n FROM "${table}"`);
@@ -43,7 +8,7 @@ async function count(engine: DeviceEngine, table: string): Promise<number> {
 
 describe('database start-up', () => {
   it('seeds on the first start, stores the defaults and needs no script the next time', async () => {
-    const first = harness();
+    const first = await harness();
     await first.startup.start();
     expect(first.startup.dbReady.value).toBe(true);
     expect(first.overlays).toEqual([{ message: 'Vytváram databázu ...', duration: 40000, dismissed: true }]);
@@ -59,7 +24,7 @@ describe('database start-up', () => {
     expect(first.store.writes).toEqual(['database_filled', 'fontSize', 'speedRate', 'codeVersion', 'databasefix_12500e', 'databasefix_12600']);
     expect(await count(first.engine, 'liturgickeCitania')).toBeGreaterThan(10);
 
-    const second = harness({ engine: first.engine, store: first.store, assets: {} });
+    const second = await harness({ engine: first.engine, store: first.store, assets: {} });
     await second.startup.start();
     expect(second.startup.dbReady.value).toBe(true);
     expect(second.overlays).toEqual([]);
@@ -73,7 +38,7 @@ describe('database start-up', () => {
     await engine.runScript(fixtureScript('zv2.sql').replace("'2024-12-06'", "'2023-12-06'"));
     store.values.set('database_filled', true);
 
-    const update = harness({ engine, store });
+    const update = await harness({ engine, store });
     await update.startup.start();
     expect(update.startup.dbReady.value).toBe(true);
     expect(update.overlays).toEqual([{ message: 'Aktualizujem databázu ...', duration: 15000, dismissed: true }]);
@@ -88,7 +53,7 @@ describe('database start-up', () => {
       { nazov: 'Svätá Lucia, panna a mučenica' },
     ]);
 
-    const again = harness({ engine, store, assets: {} });
+    const again = await harness({ engine, store, assets: {} });
     await again.startup.start();
     expect(again.overlays).toEqual([]);
     expect(again.startup.dbReady.value).toBe(true);
@@ -104,7 +69,7 @@ describe('database start-up', () => {
       store.values.set(key, value);
     }
 
-    const update = harness({ engine, store });
+    const update = await harness({ engine, store });
     await update.startup.start();
     expect(update.overlays.map((o) => o.message)).toEqual(['Aktualizujem databázu ...']);
     expect(Object.fromEntries(store.values)).toMatchObject({ fontSize: 1.4, speedRate: 12, stavTema: 1, databasefix_12600: true });
@@ -113,24 +78,27 @@ describe('database start-up', () => {
 
   it('leaves nothing of a script that fails in its middle and runs it again at the next start', async () => {
     const broken = fixtureScript('zv2.sql').replace(`INSERT INTO "meniny" VALUES (5,`, `INSERT INTO "meniny" VALUES (5, oops`);
-    const failed = harness({ assets: { 'zv2.sql': broken } });
-    await failed.startup.start();
+    const failed = await harness({ assets: await scriptAssets({ 'zv2.sql': broken }, {}) });
+    void failed.startup.start();
+    await failed.noticeShown;
     expect(failed.startup.dbReady.value).toBe(false);
     expect(failed.store.values.size).toBe(0);
-    expect(failed.overlays[0].dismissed).toBe(false); // it closes by itself after its duration
+    expect(failed.overlays[0].dismissed).toBe(true);
+    expect(failed.notices).toEqual(['Obsah aplikácie sa nepodarilo pripraviť. Skontrolujte pripojenie k internetu a skúste to znova. [Skúsiť znova]']);
     expect(failed.logs.some((line) => line.startsWith('Chyba skriptu zv2.sql'))).toBe(true);
     const tables = await failed.engine.query(`SELECT "name" FROM "sqlite_master" WHERE "type" = 'table'`);
     expect(tables).toEqual([]);
 
-    const fixed = harness({ engine: failed.engine, store: failed.store });
+    const fixed = await harness({ engine: failed.engine, store: failed.store });
     await fixed.startup.start();
     expect(fixed.startup.dbReady.value).toBe(true);
     expect(await count(fixed.engine, 'meniny')).toBe(9);
   });
 
   it('stays not ready without flags when the script asset cannot be read', async () => {
-    const h = harness({ assets: { 'zv2.sql': new Error('HTTP 404') } });
-    await h.startup.start();
+    const h = await harness({ assets: { 'zv2.sql': new Error('HTTP 404') } });
+    void h.startup.start();
+    await h.noticeShown;
     expect(h.startup.dbReady.value).toBe(false);
     expect(h.store.values.size).toBe(0);
   });
@@ -138,20 +106,20 @@ describe('database start-up', () => {
   it('stays not ready and says why when the database cannot be opened', async () => {
     const engine = new DeviceEngine();
     vi.spyOn(engine, 'open').mockRejectedValue(new Error('disk I/O error'));
-    const h = harness({ engine });
+    const h = await harness({ engine });
     await h.startup.start();
     expect(h.startup.dbReady.value).toBe(false);
     expect(h.logs.join('\n')).toMatch(/Databazu sa nepodarilo otvorit.*disk I\/O error/);
   });
 
   it('rebuilds the content when the flags outlived the database, keeping the user settings', async () => {
-    const first = harness();
+    const first = await harness();
     await first.startup.start();
     first.store.values.set('fontSize', 1.6);
     first.store.values.set('speedRate', 14);
     first.engine.evict();
 
-    const after = harness({ engine: first.engine, store: first.store, version: 12600 });
+    const after = await harness({ engine: first.engine, store: first.store, version: 12600 });
     await after.startup.start();
     expect(after.startup.dbReady.value).toBe(true);
     expect(await count(after.engine, 'liturgickeCitania')).toBeGreaterThan(10);
@@ -163,7 +131,7 @@ describe('database start-up', () => {
   it('a flag write that fails is logged; the database is ready and the next start runs the seed again', async () => {
     const store = new MemoryStore();
     const failing = vi.spyOn(store, 'set').mockRejectedValue(new Error('QuotaExceededError'));
-    const h = harness({ store });
+    const h = await harness({ store });
     await h.startup.start();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(h.startup.dbReady.value).toBe(true);
@@ -171,13 +139,13 @@ describe('database start-up', () => {
     expect(h.logs.filter((line) => line.startsWith('Chyba zapisu '))).toHaveLength(6);
 
     failing.mockRestore();
-    const next = harness({ engine: h.engine, store });
+    const next = await harness({ engine: h.engine, store });
     await next.startup.start();
     expect(next.overlays.map((o) => o.message)).toEqual(['Vytváram databázu ...']);
   });
 
   it('stores the version code without a value when the platform cannot give it', async () => {
-    const h = harness({ version: new Error('no package info') });
+    const h = await harness({ version: new Error('no package info') });
     await h.startup.start();
     expect(h.startup.dbReady.value).toBe(true);
     expect(h.store.values.get('codeVersion')).toBeUndefined();

@@ -10,7 +10,7 @@ import { DatabaseStartup } from './database-startup';
 import { RemoteClient } from './remote-client';
 import { commentaryDetail, commentaryList, ReflectionDocument, reflectionDocument } from './remote-documents';
 import { SQL_ENGINE } from './sql-engine.token';
-import { DATA_SETTINGS, LOADING_PRESENTER, STARTUP_PREFERENCES } from './startup-ports';
+import { DATA_SETTINGS, LOADING_PRESENTER, RETRY_PRESENTER, STARTUP_PREFERENCES } from './startup-ports';
 
 export const REMOTE_CLIENT = new InjectionToken<RemoteClient>('RemoteClient', {
   providedIn: 'root',
@@ -27,6 +27,7 @@ export const REMOTE_CLIENT = new InjectionToken<RemoteClient>('RemoteClient', {
 export class DatabaseService extends ContentQueries {
   private readonly remote = inject(REMOTE_CLIENT);
   private readonly overlay = inject(LOADING_PRESENTER);
+  private readonly retryNotice = inject(RETRY_PRESENTER);
   private readonly startup = new DatabaseStartup({
     engine: this.engine,
     store: inject(KEY_VALUE_STORE),
@@ -35,6 +36,7 @@ export class DatabaseService extends ContentQueries {
     preferences: inject(STARTUP_PREFERENCES),
     readAsset: readScriptAsset,
     presentLoading: (message, duration) => this.overlay.present(message, duration),
+    offerRetry: (message, label) => this.retryNotice.offer(message, label),
     log: (...parts) => console.log(...parts),
   });
 

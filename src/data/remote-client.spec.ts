@@ -120,10 +120,26 @@ describe('failures', () => {
     ['an empty body', answerJson(200, '')],
     ['a cut-off document', answerJson(200, '{"data":[{"id":1')],
     ['a dropped connection', (req) => req.socket.destroy()],
+    ['a document over 512 kB', answerJson(200, JSON.stringify({ data: { name: 'x', cit1komentar: '<p>kratky odsek</p>'.repeat(40000) } }))],
+    [
+      'a document over 512 kB sent without its length',
+      (_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Transfer-Encoding': 'chunked' });
+        res.write('{"data":"');
+        for (let i = 0; i < 600; i++) res.write('x'.repeat(1024));
+        res.end('"}');
+      },
+    ],
   ])('%s is a failure', async (_, failing) => {
     answer = failing;
     await expect(new RemoteClient(recorderBase).komentare()).rejects.toThrow();
     expect(received).toHaveLength(1);
+  });
+
+  it('a document just under the limit is delivered', async () => {
+    const document = { data: 'x'.repeat(512 * 1024 - 20) };
+    answer = answerJson(200, JSON.stringify(document));
+    await expect(new RemoteClient(recorderBase).komentare()).resolves.toEqual(document);
   });
 
   it('the last success status still delivers the document', async () => {

@@ -8,6 +8,8 @@ export type ScriptSource = string | Uint8Array;
 export interface OpenResult {
   /** False when persistent storage was unavailable and the database lives in memory. */
   persistent: boolean;
+  /** True when the stored database could not be opened and was started anew, empty. */
+  rebuilt?: boolean;
 }
 
 /** A script that failed part-way: nothing of it remains in the database. */
@@ -16,17 +18,32 @@ export class ScriptError extends Error {
     message: string,
     /** 1-based number of the statement that failed, 0 when unknown. */
     readonly statement: number,
+    /** SQLite's primary result code, 0 when the failure was not the engine's. */
+    readonly code = 0,
   ) {
     super(statement ? `statement ${statement}: ${message}` : message);
     this.name = 'ScriptError';
   }
 }
 
+/** What a script must leave behind before its transaction commits. */
+export interface ScriptOutcome {
+  /** Rows per table after the script; a table with another count rolls the script back. */
+  rows?: Record<string, number>;
+  /** The content level stored in the database (`PRAGMA user_version`) with the script's changes. */
+  level?: number;
+}
+
+/** SQLite result codes that tell of the storage, not of the script (the file cannot be opened, read or written). */
+export const STORAGE_FAULT_CODES: readonly number[] = [10, 11, 13, 14, 26]; // IOERR, CORRUPT, FULL, CANTOPEN, NOTADB
+
 export interface SqlEngine {
   /** Opens or creates the named database in the platform's default location. */
   open(name: string): Promise<OpenResult>;
   /** Runs a whole multi-statement script in file order, atomically. Rejects with ScriptError. */
-  runScript(script: ScriptSource): Promise<void>;
+  runScript(script: ScriptSource, outcome?: ScriptOutcome): Promise<void>;
+  /** Discards the stored database and its storage and opens it anew, empty. */
+  reset(name: string): Promise<OpenResult>;
   /** Runs one statement with bound parameters; rows carry the column names. */
   query<T extends object = SqlRow>(sql: string, params?: readonly SqlValue[]): Promise<T[]>;
 }

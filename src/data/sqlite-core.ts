@@ -3,7 +3,7 @@
  * run the same engine with the same connection settings.
  */
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { ScriptError, ScriptSource, SqlRow, SqlValue } from './sql-engine';
+import { ScriptError, ScriptOutcome, ScriptSource, SqlRow, SqlValue } from './sql-engine';
 
 /** The connection settings live in plain JavaScript, shared with the content build. */
 export { configureConnection } from './sqlite-connection.mjs';
@@ -11,10 +11,11 @@ export { configureConnection } from './sqlite-connection.mjs';
 /**
  * Runs a script in one transaction with sqlite3_exec (fast even for megabytes of INSERTs).
  * The bytes are copied once into WebAssembly memory and executed from there: the wrapped
- * sqlite3_exec would turn a pointer back into a JavaScript string and encode it again.
- * On failure everything is rolled back and the failing statement is located for the report.
+ * sqlite3_exec would turn a pointer back into a JavaScript string and encode it again. Before the
+ * commit the expected outcome is checked and the content level written, so both change with the
+ * script or not at all. On failure everything is rolled back and the failing statement is located.
  */
-export function runScriptAtomic(sqlite3: Sqlite3Static, db: Database, script: ScriptSource): void {
+export function runScriptAtomic(sqlite3: Sqlite3Static, db: Database, script: ScriptSource, outcome: ScriptOutcome = {}): void {
   const { capi, wasm } = sqlite3;
   const ptr = db.pointer!;
   const bytes = typeof script === 'string' ? new TextEncoder().encode(script) : script;
@@ -29,13 +30,17 @@ export function runScriptAtomic(sqlite3: Sqlite3Static, db: Database, script: Sc
     if (rc !== capi.SQLITE_OK) {
       const message = capi.sqlite3_errmsg(ptr);
       rollback(db);
-      throw new ScriptError(message, locateFailingStatement(sqlite3, db, sqlPtr, bytes.length));
+      throw new ScriptError(message, locateFailingStatement(sqlite3, db, sqlPtr, bytes.length), rc & 0xff);
     }
     try {
+      checkRows(db, outcome.rows ?? {});
+      if (outcome.level !== undefined) writeLevel(db, outcome.level);
       db.exec('COMMIT');
     } catch (error) {
       rollback(db);
-      throw new ScriptError(String((error as Error)?.message ?? error), 0);
+      if (error instanceof ScriptError) throw error;
+      const e = error as { message?: string; resultCode?: number };
+      throw new ScriptError(String(e?.message ?? error), 0, (e?.resultCode ?? 0) & 0xff);
     }
   } finally {
     wasm.dealloc(sqlPtr as never);
@@ -50,6 +55,19 @@ export function appendStatements(script: ScriptSource, statements: string): Scri
   joined.set(script);
   joined.set(tail, script.length);
   return joined;
+}
+
+function checkRows(db: Database, rows: Record<string, number>): void {
+  for (const [table, expected] of Object.entries(rows)) {
+    const found = db.selectValue(`SELECT count(*) FROM "${table.replaceAll('"', '""')}"`) as number;
+    if (found !== expected) throw new ScriptError(`${table}: ${found} rows, expected ${expected}`, 0);
+  }
+}
+
+/** The content level lives in the database header, written in the script's transaction. */
+function writeLevel(db: Database, level: number): void {
+  if (!Number.isSafeInteger(level) || level < 0 || level > 0x7fffffff) throw new ScriptError(`content level ${level}`, 0);
+  db.exec(`PRAGMA user_version = ${level}`);
 }
 
 function rollback(db: Database): void {

@@ -1,7 +1,7 @@
 /** The same SQLite build on Node, in memory: for the content tools and the unit tests. */
 import { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { initSqlite } from './sqlite-init';
-import { OpenResult, ScriptSource, SqlEngine, SqlRow, SqlValue } from './sql-engine';
+import { OpenResult, ScriptOutcome, ScriptSource, SqlEngine, SqlRow, SqlValue } from './sql-engine';
 import { configureConnection, queryRows, runScriptAtomic } from './sqlite-core';
 
 let module: Promise<Sqlite3Static> | undefined;
@@ -22,8 +22,13 @@ export class NodeSqlEngine implements SqlEngine {
     return { persistent: false };
   }
 
-  async runScript(script: ScriptSource): Promise<void> {
-    runScriptAtomic(this.sqlite3!, this.connection(), script);
+  async runScript(script: ScriptSource, outcome?: ScriptOutcome): Promise<void> {
+    runScriptAtomic(this.sqlite3!, this.connection(), script, outcome);
+  }
+
+  async reset(name: string): Promise<OpenResult> {
+    this.close();
+    return { ...(await this.open(name)), rebuilt: true };
   }
 
   async query<T extends object = SqlRow>(sql: string, params: readonly SqlValue[] = []): Promise<T[]> {

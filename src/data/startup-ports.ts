@@ -9,9 +9,6 @@ import { InjectionToken } from '@angular/core';
 export interface StartupPreferences {
   readonly keys: {
     readonly databaseFilled: string;
-    readonly databaseFix: string;
-    /** The flag of the update that brought the later content years. */
-    readonly databaseFixYears: string;
     readonly fontSize: string;
     readonly speedRate: string;
     readonly codeVersion: string;
@@ -19,6 +16,8 @@ export interface StartupPreferences {
   readonly defaultFontSize: number;
   readonly defaultSpeedRate: number;
   readonly holds: (value: unknown) => boolean;
+  /** A stored number that is usable as a size or a rate, else undefined. */
+  readonly positiveNumber: (value: unknown) => number | undefined;
 }
 
 export interface LoadingHandle {
@@ -32,6 +31,12 @@ export interface LoadingPresenter {
   present(message: string, duration: number): Promise<LoadingHandle>;
 }
 
+/** A message with one button that stays until the user chooses it. */
+export interface RetryPresenter {
+  /** Resolves when the button is chosen. */
+  offer(message: string, label: string): Promise<void>;
+}
+
 export interface DataSettings {
   readonly production: boolean;
   /** HTTPS origin of the remote content service. */
@@ -40,4 +45,5 @@ export interface DataSettings {
 
 export const STARTUP_PREFERENCES = new InjectionToken<StartupPreferences>('StartupPreferences');
 export const LOADING_PRESENTER = new InjectionToken<LoadingPresenter>('LoadingPresenter');
+export const RETRY_PRESENTER = new InjectionToken<RetryPresenter>('RetryPresenter');
 export const DATA_SETTINGS = new InjectionToken<DataSettings>('DataSettings');

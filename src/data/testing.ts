@@ -1,13 +1,22 @@
 /** Test doubles for the content layer: a store in memory and a database that survives "restarts". */
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { scriptManifest } from '../../content/script-manifest.mjs';
 import type { KeyValueStore } from '../app/platform/key-value-store';
+import { startupPreferences } from '../app/preferences/startup-preferences';
 import type { Commentary } from './content-types';
+import { DatabaseStartup, StartupDeps } from './database-startup';
+import { MANIFEST_ASSET } from './script-manifest';
 import { NodeSqlEngine } from './sqlite-node-engine';
 import type { OpenResult } from './sql-engine';
 
 export function fixtureScript(name: 'zv2.sql' | 'zv12500.sql' | 'zv12600.sql'): string {
   return readFileSync(fileURLToPath(new URL(`../../e2e/fixtures/db/${name}`, import.meta.url)), 'utf8');
+}
+
+/** Assets as the build ships them: the scripts with their manifest, which lists them as given. */
+export async function scriptAssets(scripts: Record<string, string>, rows?: Record<string, number>): Promise<Record<string, string>> {
+  return { ...scripts, [MANIFEST_ASSET]: JSON.stringify(await scriptManifest(scripts, { rows })) };
 }
 
 export class MemoryStore implements KeyValueStore {
@@ -29,8 +38,13 @@ export class DeviceEngine extends NodeSqlEngine {
   private opened?: Promise<OpenResult>;
 
   override open(name: string): Promise<OpenResult> {
-    this.opened ??= super.open(name);
+    this.opened ??= super.open(name).then((result) => ({ ...result, persistent: true }));
     return this.opened;
+  }
+
+  override async reset(name: string): Promise<OpenResult> {
+    this.evict();
+    return { ...(await this.open(name)), rebuilt: true };
   }
 
   /** The system evicted the storage: the next open starts on an empty database. */
@@ -54,3 +68,52 @@ export const SAMPLE_COMMENTARY: Commentary = {
   cit3text: '<p>Evanjelium</p>',
   cit3komentar: '<p>Komentár k evanjeliu</p>',
 };
+
+export type Overlay = { message: string; duration: number; dismissed: boolean };
+
+/**
+ * A start-up with its platform in memory. The retry notice stays until `retry()`; `noticeShown`
+ * resolves when it first appears.
+ */
+export async function startupHarness<E extends NodeSqlEngine = DeviceEngine>(
+  options: { engine?: E; store?: MemoryStore; assets?: Record<string, string | Error>; version?: number | Error } = {},
+) {
+  const engine = options.engine ?? (new DeviceEngine() as NodeSqlEngine as E);
+  const store = options.store ?? new MemoryStore();
+  const overlays: Overlay[] = [];
+  const notices: string[] = [];
+  const logs: string[] = [];
+  const assets =
+    options.assets ??
+    (await scriptAssets({ 'zv2.sql': fixtureScript('zv2.sql'), 'zv12500.sql': fixtureScript('zv12500.sql'), 'zv12600.sql': fixtureScript('zv12600.sql') }));
+  const version = options.version ?? 12500;
+  let retry = () => undefined as void;
+  let noticed = () => undefined as void;
+  const noticeShown = new Promise<void>((resolve) => (noticed = resolve));
+  const deps: StartupDeps = {
+    engine,
+    store,
+    platform: { ready: async () => undefined, isIos: () => false },
+    // a version the platform cannot tell is undefined, as InstalledVersion gives it
+    versionCode: Promise.resolve(version instanceof Error ? undefined : version),
+    preferences: startupPreferences,
+    readAsset: async (name) => {
+      const asset = assets[name];
+      if (asset === undefined || asset instanceof Error) throw asset ?? new Error('missing ' + name);
+      return asset;
+    },
+    presentLoading: async (message, duration) => {
+      const overlay = { message, duration, dismissed: false };
+      overlays.push(overlay);
+      return { dismiss: async () => void (overlay.dismissed = true) };
+    },
+    offerRetry: (message, label) => {
+      notices.push(`${message} [${label}]`);
+      noticed();
+      return new Promise<void>((resolve) => (retry = resolve));
+    },
+    log: (...parts) => logs.push(parts.map(String).join(' ')),
+  };
+  const startup = new DatabaseStartup(deps);
+  return { startup, engine, store, assets, overlays, notices, noticeShown, logs, retry: () => retry() };
+}

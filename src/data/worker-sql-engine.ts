@@ -1,4 +1,4 @@
-import { OpenResult, ScriptError, ScriptSource, SqlEngine, SqlRow, SqlValue } from './sql-engine';
+import { OpenResult, ScriptError, ScriptOutcome, ScriptSource, SqlEngine, SqlRow, SqlValue } from './sql-engine';
 import { WorkerRequest, WorkerResponse } from './worker-protocol';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
@@ -23,9 +23,13 @@ export class WorkerSqlEngine implements SqlEngine {
     return this.opening.result;
   }
 
+  reset(name: string): Promise<OpenResult> {
+    return this.send({ op: 'reset', name }) as Promise<OpenResult>;
+  }
+
   /** Bytes are handed over to the worker, not copied: the caller must not use them afterwards. */
-  async runScript(script: ScriptSource): Promise<void> {
-    await this.send({ op: 'script', script }, typeof script === 'string' ? [] : [script.buffer]);
+  async runScript(script: ScriptSource, outcome?: ScriptOutcome): Promise<void> {
+    await this.send({ op: 'script', script, outcome }, typeof script === 'string' ? [] : [script.buffer]);
   }
 
   query<T extends object = SqlRow>(sql: string, params: readonly SqlValue[] = []): Promise<T[]> {
@@ -49,7 +53,7 @@ export class WorkerSqlEngine implements SqlEngine {
       if (!pending) return;
       this.pending.delete(data.id);
       if (data.ok) pending.resolve(data.result);
-      else pending.reject(data.error.name === 'ScriptError' ? new ScriptError(data.error.message.replace(/^statement \d+: /, ''), data.error.statement) : new Error(data.error.message));
+      else pending.reject(workerError(data.error));
     };
     this.worker.onerror = (event) => {
       for (const pending of this.pending.values()) pending.reject(new Error(event.message || 'database worker failed'));
@@ -57,4 +61,10 @@ export class WorkerSqlEngine implements SqlEngine {
     };
     return this.worker;
   }
+}
+
+/** The worker's error as thrown there: a ScriptError keeps its statement and SQLite's code. */
+function workerError(error: { message: string; statement: number; name: string; code: number }): Error {
+  if (error.name !== 'ScriptError') return Object.assign(new Error(error.message), { code: error.code });
+  return new ScriptError(error.message.replace(/^statement \d+: /, ''), error.statement, error.code);
 }

@@ -1,4 +1,4 @@
-/** Every key kept in the preference store. */
+/** Every key kept in the preference store (the update flags, one per content level, are in src/data/content-levels.ts). */
 export const PreferenceKey = {
   stavTema: 'stavTema',
   fontSize: 'fontSize',
@@ -6,9 +6,6 @@ export const PreferenceKey = {
   speedRate: 'speedRate',
   codeVersion: 'codeVersion',
   databaseFilled: 'database_filled',
-  databaseFix: 'databasefix_12500e',
-  /** The content of every year of the range (update level 12600) is in the database. */
-  databaseFixYears: 'databasefix_12600',
 } as const;
 
 export type PreferenceKeyName = (typeof PreferenceKey)[keyof typeof PreferenceKey];

@@ -1,13 +1,11 @@
 import type { StartupPreferences } from '../../data/startup-ports';
 import { DEFAULT_FONT_SIZE, DEFAULT_SPEED_RATE, PreferenceKey } from './preference-keys';
-import { holds } from './preference-rules';
+import { holds, positiveNumber } from './preference-rules';
 
 /** The preferences the database start-up reads and writes. */
 export const startupPreferences: StartupPreferences = {
   keys: {
     databaseFilled: PreferenceKey.databaseFilled,
-    databaseFix: PreferenceKey.databaseFix,
-    databaseFixYears: PreferenceKey.databaseFixYears,
     fontSize: PreferenceKey.fontSize,
     speedRate: PreferenceKey.speedRate,
     codeVersion: PreferenceKey.codeVersion,
@@ -15,4 +13,5 @@ export const startupPreferences: StartupPreferences = {
   defaultFontSize: DEFAULT_FONT_SIZE,
   defaultSpeedRate: DEFAULT_SPEED_RATE,
   holds,
+  positiveNumber,
 };

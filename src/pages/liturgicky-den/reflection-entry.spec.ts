@@ -14,8 +14,9 @@ describe('reflectionEntry', () => {
     });
   });
 
-  it('keeps an entry whose texts are missing or of another type: a number in its text form, anything else empty', () => {
-    expect(reflectionEntry({ data: { id: 2, title: null, author: 7 } })).toEqual({ id: 2, title: '', author: '7' });
+  it('keeps an entry with a title whose author is missing or of another type: a number in its text form, anything else empty', () => {
+    expect(reflectionEntry({ data: { id: 2, title: 'Hlas', author: 7 } })).toEqual({ id: 2, title: 'Hlas', author: '7' });
+    expect(reflectionEntry({ data: { id: 2, title: 7, author: null } })).toEqual({ id: 2, title: '7', author: '' });
   });
 
   it.each([
@@ -24,6 +25,8 @@ describe('reflectionEntry', () => {
     ['an id written as text', { data: { id: '5', title: 'X', author: 'Y' } }],
     ['an id that is no number', { data: { id: NaN, title: 'X', author: 'Y' } }],
     ['no id', { data: { title: 'X' } }],
+    ['a title and author null', { data: { id: 2, title: null, author: null } }],
+    ['a title of white space only', { data: { id: 2, title: ' \u00a0\n', author: 'Anna' } }],
     ['data null', { data: null }],
     ['data a list', { data: [{ id: 5 }] }],
     ['no data', {}],

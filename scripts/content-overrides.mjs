@@ -1,0 +1,35 @@
+/**
+ * The content a static server puts in place of the built one (the demo content, the test content):
+ * the scripts, their manifest, and the service worker's table of hashes, which must name the bytes
+ * served or the worker refuses to install the version.
+ */
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { MANIFEST_FILE, scriptManifest } from '../content/script-manifest.mjs';
+
+const SCRIPT_NAME = /^zv\d+\.sql$/;
+
+/** @param {string} dir a folder of content scripts @param {string} dist the built app */
+export async function contentOverrides(dir, dist) {
+  if (!existsSync(dir)) return {};
+  const scripts = Object.fromEntries(readdirSync(dir).filter((n) => SCRIPT_NAME.test(n)).map((n) => [n, readFileSync(path.join(dir, n))]));
+  if (!Object.keys(scripts).length) return {};
+  /** @type {Record<string, Buffer>} */
+  const overrides = {};
+  for (const [name, body] of Object.entries(scripts)) overrides['/assets/' + name] = body;
+  // a folder written by the content build carries its manifest; the hand-made test content does not
+  const built = path.join(dir, MANIFEST_FILE);
+  overrides['/assets/' + MANIFEST_FILE] = existsSync(built)
+    ? readFileSync(built)
+    : Buffer.from(JSON.stringify(await scriptManifest(scripts)) + '\n');
+  const ngsw = path.join(dist, 'ngsw.json');
+  if (existsSync(ngsw)) {
+    const table = JSON.parse(readFileSync(ngsw, 'utf8'));
+    for (const [url, body] of Object.entries(overrides)) {
+      if (url in table.hashTable) table.hashTable[url] = createHash('sha1').update(body).digest('hex');
+    }
+    overrides['/ngsw.json'] = Buffer.from(JSON.stringify(table));
+  }
+  return overrides;
+}
