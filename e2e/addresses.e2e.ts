@@ -1,5 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { chooseMenuEntry, currentPage, FIXTURE_APP, openRoute } from './support/app';
+import { chooseMenuEntry, currentPage, FIXTURE_APP, openRoute, overlaysGone } from './support/app';
 
 /** Reloads the page and waits until the screen shows the same thing again at the same address. */
 async function reloadShows(page: Page, shown: (screen: Locator) => Locator, text: string | RegExp): Promise<void> {
@@ -10,6 +10,8 @@ async function reloadShows(page: Page, shown: (screen: Locator) => Locator, text
   expect(response?.status(), address).toBe(200);
   await expect.poll(() => page.url().replace(/\/$/, '')).toBe(address);
   await expect(shown(currentPage(page))).toHaveText(text, { timeout: 15_000 });
+  // the screen has settled (its overlay gone) before the next step leaves it
+  await overlaysGone(page);
 }
 
 const path = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);

@@ -109,7 +109,11 @@ test.describe('commentaries list', () => {
   test('without a network only the notice shows above an empty list, and the overlay closes with the failure', async ({
     page,
   }) => {
-    await page.route(CONTENT_SERVICE + '/api/**', (route) => route.abort());
+    // the failure comes a moment after the request, as a network's does, so the overlay is seen
+    await page.route(CONTENT_SERVICE + '/api/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await route.abort();
+    });
     await openRoute(page, '/komentare');
     await expect(listOverlay(page)).toBeVisible();
     // well before its own 1000 ms are up

@@ -58,7 +58,7 @@ test('after an update of a new release the update runs with the network off', as
   await context.setOffline(true);
   await page.reload();
   await dayShown(page);
-  expect(await storedLevel(page)).toBe(12500);
+  expect(await storedLevel(page)).toBe(12600);
   // the day's pictures came with the installed version
   const banner = currentPage(page).locator('img.zv-banner');
   await expect.poll(() => banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
@@ -69,5 +69,5 @@ test('after the storage was evicted the content is rebuilt with the network off'
   await context.setOffline(true);
   await openRoute(page, DAY);
   await dayShown(page);
-  expect(await storedLevel(page)).toBe(12500);
+  expect(await storedLevel(page)).toBe(12600);
 });

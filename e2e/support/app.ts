@@ -58,6 +58,8 @@ export async function expectNoScriptRan(page: Page): Promise<void> {
 /** Opens the side menu from the visible screen (the phone layout hides it) and taps an entry. */
 export async function chooseMenuEntry(page: Page, title: string): Promise<void> {
   const menu = page.locator('ion-menu');
+  // the screen shown has finished its entering transition: a choice during it can be undone
+  await expect(page.locator('ion-router-outlet > .ion-page.ion-page-invisible')).toHaveCount(0);
   if ((await page.locator('ion-split-pane.split-pane-visible').count()) === 0) {
     await expect(menu).not.toHaveClass(/show-menu/); // an earlier choice has closed it
     await currentPage(page).locator('ion-menu-button').click();
