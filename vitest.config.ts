@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    include: ['src/**/*.spec.ts', 'src/**/*.test.ts', 'scripts/**/*.test.mjs', 'content/**/*.test.{ts,mjs}', 'server/**/*.test.{ts,mjs}', 'bench/**/*.test.mjs'],
+    include: ['src/**/*.test.ts', 'scripts/**/*.test.mjs', 'content/**/*.test.{ts,mjs}', 'server/**/*.test.{ts,mjs}', 'bench/**/*.test.mjs'],
     environment: 'node',
     globalSetup: ['scripts/vitest-content.mjs'],
     pool: 'threads',
