@@ -25,6 +25,7 @@ import type { ReadingDetailRow } from '../../data/content-types';
 import { DatabaseService } from '../../data/database.service';
 import {
   setName,
+  opensChapter,
   introBlock,
   prepareReading,
   previousPlace,
@@ -122,9 +123,9 @@ export class CitaniePage implements OnDestroy {
     return this.dataDatum ? ['/liturgicky-den', this.dataDatum, this.datumik] : [TODAY_ROUTE];
   }
 
-  /** The chapter needs every segment: a reading without coordinates has no context to open. */
+  /** The chapter needs every segment: a reading without coordinates, or a sequence, has no context to open. */
   get contextLink(): readonly string[] | null {
-    return this.kniha && this.kapitola && this.suradnice
+    return this.kniha && opensChapter(this.kapitola) && this.suradnice
       ? ['/kontext', this.id, this.kniha, this.kapitola, this.suradnice]
       : null;
   }

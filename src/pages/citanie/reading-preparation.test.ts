@@ -9,6 +9,7 @@ import {
   readingText,
   showNextArrow,
   showPreviousArrow,
+  opensChapter,
 } from './reading-preparation';
 
 function row(fields: Partial<ReadingDetailRow>): ReadingDetailRow {
@@ -137,5 +138,18 @@ describe('what the screen shows', () => {
     expect(showPreviousArrow(poradie)).toBe(previous);
     expect(showNextArrow(poradie, max)).toBe(next);
     expect(previousPlace(poradie)).toBe(place);
+  });
+});
+
+describe('opensChapter', () => {
+  it.each([
+    ['Ž 23', true],
+    ['1Kor 12', true],
+    ['Iz 62', true],
+    ['Victimae paschali laudes', false],
+    ['Lauda Sion', false],
+    ['', false],
+  ])('%s → %s', (kapitola, opens) => {
+    expect(opensChapter(kapitola)).toBe(opens);
   });
 });

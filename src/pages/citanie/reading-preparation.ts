@@ -30,6 +30,14 @@ export function wholeNumber(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/**
+ * Whether a reading's chapter key names a chapter of scripture ("Ž 23", "1Kor 12"): a sequence is
+ * named by its own title ("Lauda Sion") and has no chapter to open.
+ */
+export function opensChapter(kapitola: string): boolean {
+  return /\S \d+$/.test(kapitola);
+}
+
 export function readingKind(kniha: string): ReadingKind {
   return kniha.includes(PSALM_BOOK) ? 'zalm' : 'citanie';
 }
