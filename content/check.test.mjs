@@ -31,7 +31,7 @@ describe('the committed scripts', () => {
     it('2024-12-08 is the second Sunday of Advent, violet, Bar 5 to Lk 3', () => {
       const rows = day('2024-12-08');
       expect(rows[0]).toMatchObject({ nazov: '2. adventná nedeľa', farba: 'fialova', skupina: '' });
-      expect(refs('2024-12-08')).toEqual(['Bar 5, 1-9', 'Ž 126, 1-2ab. 2cd-3. 4-5. 6', 'Flp 1, 4-6. 8-11', 'Lk 3, 1-6']);
+      expect(refs('2024-12-08')).toEqual(['Bar 5, 1-9', 'Ž 126, 1-2ab. 2cd-3. 4-5. 6', 'Flp 1, 4-6. 8-11', 'Lk 3, 4. 6', 'Lk 3, 1-6']);
     });
 
     it('2024-12-09 is the Immaculate Conception, moved from the Sunday', () => {
