@@ -1,9 +1,9 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
-import { startDatabaseEarly } from './data/database-early-start';
+import { startSeedDownloadEarly } from './data/database-early-start';
 
-// SQLite compiles and opens the database while Angular boots
-startDatabaseEarly();
+// the database worker was started by the polyfills (src/database-first.ts); a first start's seed downloads meanwhile
+startSeedDownloadEarly();
 
 bootstrapApplication(AppComponent, appConfig).catch((error) => console.error(error));
