@@ -246,7 +246,8 @@ test.describe('commentary', () => {
   test('while the commentary loads the overlay and then a loading line show; the commentary replaces them', async ({ page }) => {
     await answerContent(page, '/api/komentar/**', { json: { data: FULL }, delayMs: 2500 });
     await openRoute(page, '/komentar/12');
-    await expect(page.locator('ion-loading')).toContainText('Načítavam ...');
+    // the first start's seed overlay may be up beside it
+    await expect(page.locator('ion-loading').filter({ hasText: 'Načítavam ...' })).toHaveCount(1);
     await overlaysGone(page);
     await expect(screen(page).locator('.zv-stav')).toHaveText('Načítavam ...');
     await expect(screen(page).locator('.zv-nazov')).toHaveText(FULL.name, { timeout: 10_000 });

@@ -1,7 +1,12 @@
 import { Routes } from '@angular/router';
 import { TODAY_ROUTE } from './route-paths';
 
-const liturgickyDen = () => import('../pages/liturgicky-den/liturgicky-den.page').then((m) => m.LiturgickyDenPage);
+export const liturgickyDen = () => import('../pages/liturgicky-den/liturgicky-den.page').then((m) => m.LiturgickyDenPage);
+
+/** The day screen opens at the root and at its own addresses: the app's first screen nearly always. */
+export function opensOnDay(pathname: string): boolean {
+  return pathname === '/' || pathname.startsWith('/liturgicky-den/');
+}
 const kalendarMesiac = () => import('../pages/kalendar-mesiac/kalendar-mesiac.page').then((m) => m.KalendarMesiacPage);
 
 /**

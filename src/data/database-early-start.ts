@@ -1,23 +1,17 @@
 /**
- * Database work begun by the entry point before Angular boots (its bootstrap takes a few hundred
- * milliseconds): the worker compiles SQLite and opens zv2.db, and on a first start the seed
- * downloads meanwhile. DatabaseService then takes over this engine and this download.
+ * The seed's download on a first start, begun by the entry point before Angular boots so that it runs
+ * beside the engine's start (`database-early-engine.ts`); the start-up then takes this download.
  */
 import { CapacitorKeyValueStore } from '../app/platform/key-value-store.capacitor';
 import { PreferenceKey } from '../app/preferences/preference-keys';
 import { holds } from '../app/preferences/preference-rules';
-import { DATABASE_NAME, SEED_SCRIPT } from './database-startup';
-import { WorkerSqlEngine } from './worker-sql-engine';
+import { SEED_SCRIPT } from './database-startup';
 
-let engine: WorkerSqlEngine | undefined;
 let downloadsDecided: Promise<void> = Promise.resolve();
 const downloads = new Map<string, Promise<Uint8Array>>();
 
-export function startDatabaseEarly(): void {
-  engine = new WorkerSqlEngine();
-  engine.warmUp();
-  // a failure is reported by the start-up, which asks for the same open
-  engine.open(DATABASE_NAME).catch(() => undefined);
+/** On a first start (no filled database recorded) the seed's download begins at once. */
+export function startSeedDownloadEarly(): void {
   downloadsDecided = new CapacitorKeyValueStore().get(PreferenceKey.databaseFilled).then(
     (filled) => {
       if (holds(filled)) return;
@@ -27,11 +21,6 @@ export function startDatabaseEarly(): void {
     },
     () => undefined,
   );
-}
-
-/** The engine the entry point started, if it did (not in unit tests). */
-export function earlyEngine(): WorkerSqlEngine | undefined {
-  return engine;
 }
 
 /** A script of the app's assets as bytes: the download begun at start when there is one, else a new one. */

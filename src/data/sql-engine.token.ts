@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { SqlEngine } from './sql-engine';
-import { earlyEngine } from './database-early-start';
+import { earlyEngine } from './database-early-engine';
 import { WorkerSqlEngine } from './worker-sql-engine';
 
 /** The app's one SQL engine: SQLite in its worker, the one the entry point started when it did. */

@@ -24,6 +24,11 @@ export class ScriptError extends Error {
     super(statement ? `statement ${statement}: ${message}` : message);
     this.name = 'ScriptError';
   }
+
+  /** Also one made by the copy of this class in the polyfills bundle (the engine started there). */
+  static override [Symbol.hasInstance](value: unknown): boolean {
+    return value instanceof Error && value.name === 'ScriptError' && 'statement' in value && 'code' in value;
+  }
 }
 
 /** What a script must leave behind before its transaction commits. */
