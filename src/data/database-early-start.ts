@@ -3,18 +3,20 @@
  * beside the engine's start (`database-early-engine.ts`); the start-up then takes this download.
  */
 import { CapacitorKeyValueStore } from '../app/platform/key-value-store.capacitor';
-import { PreferenceKey } from '../app/preferences/preference-keys';
-import { holds } from '../app/preferences/preference-rules';
 import { SEED_SCRIPT } from './database-startup';
+import type { StartupPreferences } from './startup-ports';
 
 let downloadsDecided: Promise<void> = Promise.resolve();
 const downloads = new Map<string, Promise<Uint8Array>>();
 
-/** On a first start (no filled database recorded) the seed's download begins at once. */
-export function startSeedDownloadEarly(): void {
-  downloadsDecided = new CapacitorKeyValueStore().get(PreferenceKey.databaseFilled).then(
+/**
+ * On a first start (no filled database recorded) the seed's download begins at once. The entry point
+ * passes the start-up's preferences, as the shell provides them to the start-up itself.
+ */
+export function startSeedDownloadEarly(preferences: Pick<StartupPreferences, 'keys' | 'holds'>): void {
+  downloadsDecided = new CapacitorKeyValueStore().get(preferences.keys.databaseFilled).then(
     (filled) => {
-      if (holds(filled)) return;
+      if (preferences.holds(filled)) return;
       const seed = fetchAssetBytes(SEED_SCRIPT);
       seed.catch(() => undefined); // the start-up reports it when it takes the download
       downloads.set(SEED_SCRIPT, seed);
