@@ -4,6 +4,8 @@ import { chooseMenuEntry, currentPage, FIXTURE_APP, openRoute, overlaysGone } fr
 /** Reloads the page and waits until the screen shows the same thing again at the same address. */
 async function reloadShows(page: Page, shown: (screen: Locator) => Locator, text: string | RegExp): Promise<void> {
   await expect(shown(currentPage(page))).toHaveText(text, { timeout: 15_000 });
+  // the navigation that led here has settled: nothing is still loading when the page reloads
+  await page.waitForLoadState('networkidle');
   // an empty last segment ("/kalendar-mesiac/2024-12/") comes back without its slash
   const address = page.url().replace(/\/$/, '');
   const response = await page.reload();
