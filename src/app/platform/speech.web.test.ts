@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MAX_UTTERANCE, splitForSpeech, WebSpeechEngine } from './speech.web';
+import { MAX_UTTERANCE, splitForSpeech } from '../read-aloud/speech-pieces';
+import { WebSpeechEngine } from './speech.web';
 
 describe('splitForSpeech', () => {
   const sentence = 'Hlas volajúceho na púšti: Pripravte cestu Pánovi, vyrovnajte mu chodníky. ';

@@ -1,8 +1,6 @@
 import { MAX_UTTERANCE, splitForSpeech } from '../read-aloud/speech-pieces';
 import { SpeechEngine, SpeechRequest } from './speech';
 
-export { MAX_UTTERANCE, splitForSpeech };
-
 type Synth = Pick<SpeechSynthesis, 'speak' | 'cancel' | 'getVoices'>;
 
 /**
