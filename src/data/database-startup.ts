@@ -175,13 +175,13 @@ export class DatabaseStartup {
   /** The content level stored in the database, or undefined when its content tables are missing. */
   private async storedLevel(): Promise<number | undefined> {
     const { engine } = this.deps;
-    const rows = await engine.query<{ n: number }>(
-      `SELECT count(*) AS "n" FROM "sqlite_master" WHERE "type" = 'table' AND "name" IN (${CONTENT_TABLES.map(() => '?').join(', ')})`,
+    // one round trip to the worker on every start: the tables and the level together
+    const rows = await engine.query<{ n: number; user_version: number }>(
+      `SELECT count(*) AS "n", (SELECT "user_version" FROM pragma_user_version) AS "user_version" FROM "sqlite_master" WHERE "type" = 'table' AND "name" IN (${CONTENT_TABLES.map(() => '?').join(', ')})`,
       [...CONTENT_TABLES],
     );
     if (rows[0]?.n !== CONTENT_TABLES.length) return undefined;
-    const [version] = await engine.query<{ user_version: number }>('PRAGMA user_version');
-    return Number(version?.user_version ?? 0);
+    return Number(rows[0].user_version ?? 0);
   }
 }
 
