@@ -1,7 +1,8 @@
 /**
  * The content levels a database can reach, oldest first. The seed writes the newest level; a stored
  * database below it runs the newest level's script, which is cumulative, once. A new update is one
- * more entry here (and its script and manifest entry in the assets).
+ * more entry here (and its script and manifest entry in the assets, and its script in place of the
+ * last one among the service worker's prefetched files, ngsw-config.json).
  */
 export interface ContentLevel {
   /** The cumulative update script in the assets. */
