@@ -1,18 +1,11 @@
 import { expect, Page, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { databaseReady as ready, FIXTURE_APP, openRoute, presetPreferences, storedPreference } from './support/app';
+import { collectLog, databaseReady as ready, FIXTURE_APP, openRoute, presetPreferences, storedPreference } from './support/app';
 import { healScripts, makeEarlierRelease, serveScript, testManifest } from './support/faults';
 
 const DAY = '/liturgicky-den/2024-12-08/x';
 const SEED = readFileSync(path.join(__dirname, 'fixtures/db/zv2.sql'), 'utf8');
-
-/** Console lines of the page, to see which start-up path ran. */
-function collectLog(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
 
 /** WCAG contrast ratio of two opaque CSS colours "rgb(r, g, b)". */
 function contrast(a: string, b: string): number {
