@@ -1,11 +1,9 @@
 import { expect, Page, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { collectLog, databaseReady as ready, FIXTURE_APP, openRoute, presetPreferences, storedPreference } from './support/app';
-import { healScripts, makeEarlierRelease, serveScript, testManifest } from './support/faults';
+import { fixtureScript, healScripts, makeEarlierRelease, serveScript, testManifest } from './support/faults';
 
 const DAY = '/liturgicky-den/2024-12-08/x';
-const SEED = readFileSync(path.join(__dirname, 'fixtures/db/zv2.sql'), 'utf8');
+const SEED = fixtureScript('zv2.sql');
 
 /** WCAG contrast ratio of two opaque CSS colours "rgb(r, g, b)". */
 function contrast(a: string, b: string): number {
