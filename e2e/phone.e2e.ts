@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import phone from '../src/app/settings/phone-settings.json';
-import { answerContent, chooseMenuEntry, collectLog, currentPage, openRoute, overlaysGone } from './support/app';
+import { answerContent, chooseMenuEntry, collectLog, currentPage, openRoute, overlaysGone, presetPreferences } from './support/app';
 import {
   bridgeState,
   installCapacitorBridge,
@@ -81,7 +81,7 @@ const spokenTexts = async (page: Page) => (await pluginCalls(page, 'TextToSpeech
 test.describe('web start-up', () => {
   test('no frame shows a rendered screen under the cover, and the stored dark theme darkens the cover before the first paint', async ({ page }) => {
     await watchCover(page);
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.stavTema', 'true'));
+    await presetPreferences(page, { stavTema: true });
     await openRoute(page, DAY);
     await expect(currentPage(page).locator('.zv-day-date')).toBeVisible();
     await expect(page.locator('#zv-splash')).toHaveCount(0);
