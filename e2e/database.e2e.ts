@@ -1,31 +1,10 @@
 import { expect, Page, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { databaseReady as ready, FIXTURE_APP, openRoute, presetPreferences, storedPreference } from './support/app';
-import { healScripts, makeEarlierRelease, serveScript, testManifest } from './support/faults';
+import { collectLog, databaseReady as ready, FIXTURE_APP, openRoute, presetPreferences, storedPreference } from './support/app';
+import { fixtureScript, healScripts, makeEarlierRelease, serveScript, testManifest } from './support/faults';
+import { contrast } from './support/contrast';
 
 const DAY = '/liturgicky-den/2024-12-08/x';
-const SEED = readFileSync(path.join(__dirname, 'fixtures/db/zv2.sql'), 'utf8');
-
-/** Console lines of the page, to see which start-up path ran. */
-function collectLog(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
-
-/** WCAG contrast ratio of two opaque CSS colours "rgb(r, g, b)". */
-function contrast(a: string, b: string): number {
-  const luminance = (css: string) => {
-    const [r, g, bl] = (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((c) => {
-      const v = Number(c) / 255;
-      return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
+const SEED = fixtureScript('zv2.sql');
 
 type Db = { [query: string]: (...args: unknown[]) => Promise<unknown> };
 

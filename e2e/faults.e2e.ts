@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { answerContent, currentPage, databaseReady, FIXTURE_APP, openRoute, presetPreferences, storedPreference } from './support/app';
+import { answerContent, collectLog, currentPage, databaseReady, dayShown, FIXTURE_APP, openRoute, presetPreferences, storedPreference } from './support/app';
 import {
   failScript,
   fixtureScript,
@@ -14,16 +14,6 @@ import {
 
 const DAY = '/liturgicky-den/2024-12-08/x';
 const SEED_FAILED = 'Obsah aplikácie sa nepodarilo pripraviť. Skontrolujte pripojenie k internetu a skúste to znova.';
-
-function collectLog(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
-
-async function dayShown(page: Page): Promise<void> {
-  await expect(currentPage(page).getByText('2. adventná nedeľa')).toBeVisible({ timeout: 15_000 });
-}
 
 async function saint30(page: Page): Promise<unknown> {
   return page.evaluate(() =>

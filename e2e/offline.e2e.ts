@@ -1,14 +1,10 @@
 import { expect, Page, test } from '@playwright/test';
-import { currentPage, openRoute } from './support/app';
+import { currentPage, dayShown, openRoute } from './support/app';
 import { evictStorage, makeEarlierRelease, storedLevel } from './support/faults';
 
 test.use({ serviceWorkers: 'allow' });
 
 const DAY = '/liturgicky-den/2024-12-08/x';
-
-async function dayShown(page: Page): Promise<void> {
-  await expect(currentPage(page).getByText('2. adventná nedeľa')).toBeVisible({ timeout: 15_000 });
-}
 
 /**
  * The service worker controls the page and has cached every file the installed version prefetches:

@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import phone from '../src/app/settings/phone-settings.json';
-import { answerContent, chooseMenuEntry, currentPage, openRoute, overlaysGone } from './support/app';
+import { answerContent, chooseMenuEntry, collectLog, currentPage, openRoute, overlaysGone, presetPreferences } from './support/app';
 import {
   bridgeState,
   installCapacitorBridge,
@@ -11,13 +11,6 @@ import {
 } from './support/capacitor-bridge';
 
 const DAY = '/liturgicky-den/2024-12-08/999';
-
-/** Collects the app's log lines. */
-function logOf(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
 
 interface CoverRecord {
   coveredFrames: number;
@@ -88,7 +81,7 @@ const spokenTexts = async (page: Page) => (await pluginCalls(page, 'TextToSpeech
 test.describe('web start-up', () => {
   test('no frame shows a rendered screen under the cover, and the stored dark theme darkens the cover before the first paint', async ({ page }) => {
     await watchCover(page);
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.stavTema', 'true'));
+    await presetPreferences(page, { stavTema: true });
     await openRoute(page, DAY);
     await expect(currentPage(page).locator('.zv-day-date')).toBeVisible();
     await expect(page.locator('#zv-splash')).toHaveCount(0);
@@ -158,7 +151,7 @@ for (const platform of ['android', 'ios'] as PhonePlatform[]) {
 
 test.describe('push registration', () => {
   test('android without google-services.json: permission asked, no registration, a clear log line', async ({ page }) => {
-    const log = logOf(page);
+    const log = collectLog(page);
     await installCapacitorBridge(page, 'android', { pushConfigured: false });
     await openRoute(page, DAY);
     await expect.poll(() => log.some((line) => line.includes('User accepted notifications: true'))).toBe(true);
@@ -170,7 +163,7 @@ test.describe('push registration', () => {
   });
 
   test('ios with the push entitlement: registers, listens for errors, hands the token to the sink', async ({ page }) => {
-    const log = logOf(page);
+    const log = collectLog(page);
     await installCapacitorBridge(page, 'ios');
     await openRoute(page, DAY);
     await expect.poll(() => log.find((line) => line.includes('token-ios'))).toContain('/api/push/zariadenia');

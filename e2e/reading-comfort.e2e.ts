@@ -1,5 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { currentPage, openRoute, overlaysGone, presetPreferences } from './support/app';
+import { contrast } from './support/contrast';
 
 /**
  * What a tap at each corner of a 44 × 44 px square centred on the control reaches: true where the
@@ -110,19 +111,6 @@ test.describe('touch areas', () => {
     await expect(screen.locator('.zv-citanie')).toHaveAttribute('style', /1\.2em/);
   });
 });
-
-/** WCAG contrast of two CSS colours "rgb(r, g, b)". */
-function contrast(a: string, b: string): number {
-  const lum = (c: string) => {
-    const [r, g, bl] = c.match(/[\d.]+/g)!.slice(0, 3).map((v) => {
-      const s = Number(v) / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
 
 for (const theme of ['light', 'dark'] as const) {
   test.describe(`saints and settings, ${theme} theme`, () => {

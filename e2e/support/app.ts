@@ -21,6 +21,18 @@ export function currentPage(page: Page): Locator {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
 
+/** Console lines of the page from now on, to see which start-up path ran. */
+export function collectLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** Waits until the fixture's day (2. adventná nedeľa) is shown. */
+export async function dayShown(page: Page): Promise<void> {
+  await expect(currentPage(page).getByText('2. adventná nedeľa')).toBeVisible({ timeout: 15_000 });
+}
+
 /** Waits until no loading overlay is shown. */
 export async function overlaysGone(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
