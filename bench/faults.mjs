@@ -11,18 +11,12 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
-import { APP, bounded, CHROMIUM_ARGS, chromiumPath, ensureServers } from './lib.mjs';
+import { APP, bounded, ensureServers, launchProfile } from './lib.mjs';
 
 const DAY = '/liturgicky-den/2024-12-08/x';
 const MOMENTS = (process.env.ZV_BENCH_MOMENTS ?? '0,100,300,600,1200').split(',').map(Number);
 const RUNS = bounded('ZV_BENCH_RUNS', 2, 100);
 const APP_URL = process.env.ZV_BENCH_APP ?? APP;
-
-/** A browser on the profile; its first, blank tab stays open so that closing the app's tab leaves the browser running. */
-function launch(dir) {
-  return chromium.launchPersistentContext(dir, { executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS, viewport: { width: 390, height: 844 } });
-}
 
 /** Kills the browser of a profile at once, as the system does: its processes by id, found by the profile's folder. */
 function killBrowser(dir) {
@@ -105,7 +99,8 @@ async function stage(page, lines, script) {
 async function run({ update, kill }, moment) {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'zv-faults-'));
   try {
-    let context = await launch(dir);
+    // the browser's first, blank tab stays open so that closing the app's tab leaves the browser running
+    let context = await launchProfile(dir);
     if (update) await earlierRelease(context);
     const page = await context.newPage();
     const lines = [];
@@ -116,7 +111,7 @@ async function run({ update, kill }, moment) {
     if (kill) {
       killBrowser(dir);
       await context.close().catch(() => undefined);
-      context = await launch(dir);
+      context = await launchProfile(dir);
     } else {
       // as the user closes a tab: not waited for (a plain close can hang at the very start of a load)
       const closed = new Promise((resolve) => page.once('close', resolve));

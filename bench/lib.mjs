@@ -32,15 +32,20 @@ export async function ensureServers() {
   return async () => servers.forEach((server) => server.close());
 }
 
-/** A browser profile of its own on disk, so OPFS behaves as on a device. */
-export async function persistentBrowser() {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'zv-bench-'));
-  const context = await chromium.launchPersistentContext(dir, {
+/** Chromium on the profile in `dir`, at a phone's viewport. */
+export function launchProfile(dir) {
+  return chromium.launchPersistentContext(dir, {
     executablePath: chromiumPath(),
     headless: true,
     args: CHROMIUM_ARGS,
     viewport: { width: 390, height: 844 },
   });
+}
+
+/** A browser profile of its own on disk, so OPFS behaves as on a device. */
+export async function persistentBrowser() {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'zv-bench-'));
+  const context = await launchProfile(dir);
   return {
     context,
     close: async () => {

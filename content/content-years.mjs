@@ -3,8 +3,9 @@
  * build yet is reported with its error instead of stopping the others.
  */
 import { buildContent } from './pipeline.mjs';
+import { CHECK_YEARS, yearsFrom } from './saints-check.mjs';
 
-export const CHECKED_YEARS = Array.from({ length: 22 }, (_, i) => 2019 + i);
+export const CHECKED_YEARS = yearsFrom(CHECK_YEARS.first, CHECK_YEARS.last);
 
 /** @type {Map<number, Promise<Awaited<ReturnType<typeof buildContent>> | Error>>} */
 const built = new Map();

@@ -98,7 +98,7 @@ export async function buildContent(options = {}) {
   const history = readJson(HISTORY_FILE);
   const firstYearReadings = readings.filter((r) => r.datum < `${first.startYear + 1}-10-01`);
   const updates = Object.fromEntries(
-    UPDATE_SCRIPTS.map((n) => [n, updateScript(n, { history, saints, celebrationOf, readings, firstYearReadings, tables })]),
+    UPDATE_SCRIPTS.map((n) => [n, updateScript(n, { history, saints, celebrationOf, firstYearReadings, tables })]),
   );
   return {
     startYear: first.startYear,

@@ -45,11 +45,15 @@ export async function scriptManifest(scripts, options = {}) {
   return manifest;
 }
 
+/** The content scripts in a folder, by file name. @param {string} dir @returns {Record<string, Buffer>} */
+export function readScripts(dir) {
+  const names = readdirSync(dir).filter((name) => SCRIPT_NAME.test(name));
+  return Object.fromEntries(names.map((name) => [name, readFileSync(path.join(dir, name))]));
+}
+
 /** Writes the manifest of every script in a folder. @param {string} dir @param {{ rows?: Record<string, number> }} [options] */
 export async function writeScriptManifest(dir, options = {}) {
-  const names = readdirSync(dir).filter((name) => SCRIPT_NAME.test(name));
-  const scripts = Object.fromEntries(names.map((name) => [name, readFileSync(path.join(dir, name))]));
-  const manifest = await scriptManifest(scripts, options);
+  const manifest = await scriptManifest(readScripts(dir), options);
   writeFileSync(path.join(dir, MANIFEST_FILE), JSON.stringify(manifest, null, 1) + '\n');
   return manifest;
 }

@@ -8,9 +8,10 @@ import { yearFaults } from './invariants.mjs';
 import { loadLectionary } from './lectionary.mjs';
 import { buildContent, buildYear, CONTENT_DIR, RANGE_SETTINGS } from './pipeline.mjs';
 import { rangeSettings, yearLabel } from './years.mjs';
+import { CHECKED_YEARS } from './content-years.mjs';
 
 /** Every start year the app may ship: each must build, and hold, without a date of ours to look at. */
-const START_YEARS = Array.from({ length: 22 }, (_, i) => 2019 + i);
+const START_YEARS = CHECKED_YEARS;
 
 /** @type {Map<number, Awaited<ReturnType<typeof buildYear>>>} */
 const built = new Map();

@@ -4,16 +4,14 @@
  * served or the worker refuses to install the version.
  */
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { MANIFEST_FILE, scriptManifest } from '../content/script-manifest.mjs';
-
-const SCRIPT_NAME = /^zv\d+\.sql$/;
+import { MANIFEST_FILE, readScripts, scriptManifest } from '../content/script-manifest.mjs';
 
 /** @param {string} dir a folder of content scripts @param {string} dist the built app */
 export async function contentOverrides(dir, dist) {
   if (!existsSync(dir)) return {};
-  const scripts = Object.fromEntries(readdirSync(dir).filter((n) => SCRIPT_NAME.test(n)).map((n) => [n, readFileSync(path.join(dir, n))]));
+  const scripts = readScripts(dir);
   if (!Object.keys(scripts).length) return {};
   /** @type {Record<string, Buffer>} */
   const overrides = {};

@@ -8,7 +8,6 @@ import { buildDemoContent } from './demo-content.mjs';
 import { ensureChromium, ensureDependencies } from './ensure-setup.mjs';
 import { localBuildArgs, ROOT } from './paths.mjs';
 import { run, runOrExit } from './run.mjs';
-import { buildShippedContent } from './shipped-content.mjs';
 
 await ensureDependencies();
 await ensureChromium();
@@ -21,7 +20,7 @@ const e2eReport = path.join(results, 'e2e.json');
 
 await runOrExit('npm', ['run', '-s', 'typecheck']);
 await runOrExit('npm', ['run', '-s', 'lint']);
-await buildShippedContent();
+// the unit runner's global setup builds the shipped content, which the app build below then takes
 const unit = await run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]);
 await runOrExit('npx', localBuildArgs());
 await buildDemoContent();
