@@ -149,7 +149,10 @@ describe.skipIf(!SHARED_VERSES)('with the shared verse table', () => {
     const dir = path.join(path.dirname(new URL(import.meta.url).pathname), 'lectionary');
     const refs = [];
     const walk = (v) => {
-      if (typeof v === 'string') refs.push(parseChant(v)?.key ?? v.split(' | ')[0]);
+      if (typeof v === 'string') {
+        const chant = parseChant(v);
+        refs.push(...(chant ? [chant.key] : v.split(' | ')));
+      }
       else if (Array.isArray(v)) v.forEach(walk);
       else if (v && typeof v === 'object') Object.entries(v).forEach(([k, x]) => k !== 'set' && walk(x));
     };
