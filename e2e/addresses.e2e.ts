@@ -3,9 +3,9 @@ import { chooseMenuEntry, currentPage, FIXTURE_APP, openRoute, overlaysGone } fr
 
 /** Reloads the page and waits until the screen shows the same thing again at the same address. */
 async function reloadShows(page: Page, shown: (screen: Locator) => Locator, text: string | RegExp): Promise<void> {
+  // the address read here must be the screen's own: each step waits for it before it comes here
+  // (the router commits an address once the screen's chunk has arrived, see chooseMenuEntry)
   await expect(shown(currentPage(page))).toHaveText(text, { timeout: 15_000 });
-  // the navigation that led here has settled: nothing is still loading when the page reloads
-  await page.waitForLoadState('networkidle');
   // an empty last segment ("/kalendar-mesiac/2024-12/") comes back without its slash
   const address = page.url().replace(/\/$/, '');
   const response = await page.reload();
@@ -83,6 +83,38 @@ test.describe('addresses of the app', () => {
       await expect(currentPage(page).locator('ion-title')).toHaveText(title);
       await reloadShows(page, (s) => s.locator('ion-title'), title);
     }
+  });
+
+  test('the address turns only when the chosen screen arrives: a reload before that reopens the screen still shown', async ({ page }) => {
+    await page.setViewportSize({ width: 1100, height: 900 });
+    await openRoute(page, '/liturgicky-den/2024-12-07/999');
+    await expect(currentPage(page).locator('.zv-day-date')).toHaveText('Sobota, 07.12.2024', { timeout: 15_000 });
+    // the directory's chunk is held back until released
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let requested = false;
+    await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('zv-direktorium')) {
+        requested = true;
+        await held;
+      }
+      await route.fulfill({ response, body }).catch(() => undefined); // the page may have reloaded meanwhile
+    });
+    await page.locator('#zv-menu-list ion-item', { hasText: 'Direktórium' }).click();
+    await expect.poll(() => requested).toBe(true);
+    expect(path(page)).toBe('/liturgicky-den/2024-12-07/999');
+    await expect(currentPage(page).locator('.zv-day-date')).toHaveText('Sobota, 07.12.2024');
+    await page.reload();
+    await expect(currentPage(page).locator('.zv-day-date')).toHaveText('Sobota, 07.12.2024', { timeout: 15_000 });
+    expect(path(page)).toBe('/liturgicky-den/2024-12-07/999');
+
+    release();
+    await chooseMenuEntry(page, 'Direktórium');
+    await page.reload();
+    await expect(currentPage(page).locator('ion-title')).toHaveText('Direktórium', { timeout: 15_000 });
+    expect(path(page)).toBe('/direktorium');
   });
 
   for (const route of ['/liturgicky-den/%/999', '/%', '/kontext/1/a%/b/c', '/liturgicky-den/2024-13-45/999']) {
