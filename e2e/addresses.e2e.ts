@@ -94,13 +94,17 @@ test.describe('addresses of the app', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     let requested = false;
     await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (body.includes('zv-direktorium')) {
-        requested = true;
-        await held;
+      try {
+        const response = await route.fetch();
+        const body = await response.text();
+        if (body.includes('zv-direktorium')) {
+          requested = true;
+          await held;
+        }
+        await route.fulfill({ response, body });
+      } catch {
+        // the page reloaded while this chunk was on its way: nobody waits for it any more
       }
-      await route.fulfill({ response, body }).catch(() => undefined); // the page may have reloaded meanwhile
     });
     await page.locator('#zv-menu-list ion-item', { hasText: 'Direktórium' }).click();
     await expect.poll(() => requested).toBe(true);
@@ -115,6 +119,7 @@ test.describe('addresses of the app', () => {
     await page.reload();
     await expect(currentPage(page).locator('ion-title')).toHaveText('Direktórium', { timeout: 15_000 });
     expect(path(page)).toBe('/direktorium');
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
   for (const route of ['/liturgicky-den/%/999', '/%', '/kontext/1/a%/b/c', '/liturgicky-den/2024-13-45/999']) {
