@@ -18,10 +18,33 @@ async function reloadShows(page: Page, shown: (screen: Locator) => Locator, text
 
 const path = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 
+/**
+ * Holds each chunk of the app back until `delay` (given the chunk's text) has passed, as on a slow
+ * network. The router turns the address only when the chosen screen's chunk has arrived: until then
+ * the screen left is shown under its own address.
+ */
+async function delayChunks(page: Page, delay: (body: string) => Promise<unknown>): Promise<void> {
+  await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
+    try {
+      const response = await route.fetch();
+      const body = await response.text();
+      await delay(body);
+      await route.fulfill({ response, body });
+    } catch {
+      // the page reloaded while this chunk was on its way: nobody waits for it any more
+    }
+  });
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 test.describe('addresses of the app', () => {
   test('every screen reached inside the app opens again on reload', async ({ page }) => {
     // wide enough for the menu to stay beside every screen, also those without a menu button
     await page.setViewportSize({ width: 1100, height: 900 });
+    // every step waits for the screen it opened, not for something the screen left shows as well
+    test.slow();
+    await delayChunks(page, () => sleep(100));
     await openRoute(page, '/liturgicky-den/2024-12-07/999');
     // a day arrow: the second segment is a moment with a dot in it
     await currentPage(page).locator('.zv-day-next').click();
@@ -83,6 +106,7 @@ test.describe('addresses of the app', () => {
       await expect(currentPage(page).locator('ion-title')).toHaveText(title);
       await reloadShows(page, (s) => s.locator('ion-title'), title);
     }
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
   test('the address turns only when the chosen screen arrives: a reload before that reopens the screen still shown', async ({ page }) => {
@@ -93,18 +117,10 @@ test.describe('addresses of the app', () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     let requested = false;
-    await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
-      try {
-        const response = await route.fetch();
-        const body = await response.text();
-        if (body.includes('zv-direktorium')) {
-          requested = true;
-          await held;
-        }
-        await route.fulfill({ response, body });
-      } catch {
-        // the page reloaded while this chunk was on its way: nobody waits for it any more
-      }
+    await delayChunks(page, async (body) => {
+      if (!body.includes('zv-direktorium')) return;
+      requested = true;
+      await held;
     });
     await page.locator('#zv-menu-list ion-item', { hasText: 'Direktórium' }).click();
     await expect.poll(() => requested).toBe(true);
