@@ -10,19 +10,14 @@
  *   "Alelujový verš: 1 Kor 5, 7b-8a"          the gospel acclamation (in Lent "Verš pred evanjeliom: …")
  *   "Sekvencia: Victimae paschali laudes"     a sequence, by its name
  */
+// the labels are shared with the reading screen, which offers no scripture chapter for a chant
+import { CHANT_LABELS } from '../src/data/chant-labels.mjs';
 import { parseReference } from './references.mjs';
 import { licensedText } from './texts.mjs';
 import { readingText } from './verses.mjs';
 
 /** A refrain that our tables do not yet name by a reference of its own. */
 export const UNNAMED_REFRAIN = 'R.';
-
-/** @type {Record<string, import('./texts.mjs').TextKind>} */
-export const CHANT_LABELS = {
-  'Alelujový verš': 'aklamacia',
-  'Verš pred evanjeliom': 'aklamacia',
-  Sekvencia: 'sekvencia',
-};
 
 const CHANT = new RegExp(`^(${Object.keys(CHANT_LABELS).join('|')}): (.+)$`);
 

@@ -3,9 +3,9 @@ import { chooseMenuEntry, currentPage, FIXTURE_APP, openRoute, overlaysGone } fr
 
 /** Reloads the page and waits until the screen shows the same thing again at the same address. */
 async function reloadShows(page: Page, shown: (screen: Locator) => Locator, text: string | RegExp): Promise<void> {
+  // the address read here must be the screen's own: each step waits for it before it comes here
+  // (the router commits an address once the screen's chunk has arrived, see chooseMenuEntry)
   await expect(shown(currentPage(page))).toHaveText(text, { timeout: 15_000 });
-  // the navigation that led here has settled: nothing is still loading when the page reloads
-  await page.waitForLoadState('networkidle');
   // an empty last segment ("/kalendar-mesiac/2024-12/") comes back without its slash
   const address = page.url().replace(/\/$/, '');
   const response = await page.reload();
@@ -18,10 +18,33 @@ async function reloadShows(page: Page, shown: (screen: Locator) => Locator, text
 
 const path = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 
+/**
+ * Holds each chunk of the app back until `delay` (given the chunk's text) has passed, as on a slow
+ * network. The router turns the address only when the chosen screen's chunk has arrived: until then
+ * the screen left is shown under its own address.
+ */
+async function delayChunks(page: Page, delay: (body: string) => Promise<unknown>): Promise<void> {
+  await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
+    try {
+      const response = await route.fetch();
+      const body = await response.text();
+      await delay(body);
+      await route.fulfill({ response, body });
+    } catch {
+      // the page reloaded while this chunk was on its way: nobody waits for it any more
+    }
+  });
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 test.describe('addresses of the app', () => {
   test('every screen reached inside the app opens again on reload', async ({ page }) => {
     // wide enough for the menu to stay beside every screen, also those without a menu button
     await page.setViewportSize({ width: 1100, height: 900 });
+    // every step waits for the screen it opened, not for something the screen left shows as well
+    test.slow();
+    await delayChunks(page, () => sleep(100));
     await openRoute(page, '/liturgicky-den/2024-12-07/999');
     // a day arrow: the second segment is a moment with a dot in it
     await currentPage(page).locator('.zv-day-next').click();
@@ -83,6 +106,36 @@ test.describe('addresses of the app', () => {
       await expect(currentPage(page).locator('ion-title')).toHaveText(title);
       await reloadShows(page, (s) => s.locator('ion-title'), title);
     }
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+
+  test('the address turns only when the chosen screen arrives: a reload before that reopens the screen still shown', async ({ page }) => {
+    await page.setViewportSize({ width: 1100, height: 900 });
+    await openRoute(page, '/liturgicky-den/2024-12-07/999');
+    await expect(currentPage(page).locator('.zv-day-date')).toHaveText('Sobota, 07.12.2024', { timeout: 15_000 });
+    // the directory's chunk is held back until released
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let requested = false;
+    await delayChunks(page, async (body) => {
+      if (!body.includes('zv-direktorium')) return;
+      requested = true;
+      await held;
+    });
+    await page.locator('#zv-menu-list ion-item', { hasText: 'Direktórium' }).click();
+    await expect.poll(() => requested).toBe(true);
+    expect(path(page)).toBe('/liturgicky-den/2024-12-07/999');
+    await expect(currentPage(page).locator('.zv-day-date')).toHaveText('Sobota, 07.12.2024');
+    await page.reload();
+    await expect(currentPage(page).locator('.zv-day-date')).toHaveText('Sobota, 07.12.2024', { timeout: 15_000 });
+    expect(path(page)).toBe('/liturgicky-den/2024-12-07/999');
+
+    release();
+    await chooseMenuEntry(page, 'Direktórium');
+    await page.reload();
+    await expect(currentPage(page).locator('ion-title')).toHaveText('Direktórium', { timeout: 15_000 });
+    expect(path(page)).toBe('/direktorium');
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
   for (const route of ['/liturgicky-den/%/999', '/%', '/kontext/1/a%/b/c', '/liturgicky-den/2024-13-45/999']) {

@@ -1,5 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { currentPage, expectNoScriptRan, openRoute, presetPreferences } from './support/app';
+import { CONTENT_APP, currentPage, expectNoScriptRan, openRoute, presetPreferences } from './support/app';
 import { installSpeechFake, spokenRequests } from './support/speech-fake';
 
 /** Opens a reading and waits until its row has been drawn. */
@@ -183,6 +183,26 @@ test.describe('reading screen', () => {
     screen = await openReading(page, 1102);
     await expect(previous(screen)).toHaveAttribute('disabled');
     await expect(next(screen)).toHaveCount(0);
+  });
+
+  test('on Easter Sunday the sequence and the acclamation offer no chapter; the readings around them do', async ({ page }) => {
+    test.slow(); // the shipped content: eight years to seed
+    await openRoute(page, '/liturgicky-den/2025-04-20/999', CONTENT_APP);
+    await currentPage(page).locator('.zv-reading', { hasText: 'Kol 3, 1-4' }).first().click({ timeout: 30_000 });
+    for (const [reference, opens] of [
+      ['Kol 3, 1-4', true],
+      ['Victimae paschali laudes', false],
+      ['1 Kor 5, 7b-8a', false],
+      ['Jn 20, 1-9', true],
+    ] as const) {
+      const screen = currentPage(page);
+      await expect(screen.locator('.zv-suradnice')).toHaveText(reference);
+      if (opens) await expect(screen.locator('.zv-kontext')).toBeEnabled();
+      else await expect(screen.locator('.zv-kontext')).toHaveCount(0);
+      if (reference !== 'Jn 20, 1-9') await next(screen).click();
+    }
+    await currentPage(page).locator('.zv-kontext').click();
+    await expect.poll(() => path(page)).toMatch(/^\/kontext\/\d+\/Evanjelium podľa Jána\/Jn 20\/Jn 20, 1-9$/);
   });
 
   test('an unknown reading shows only the fixed parts, and back leads to today', async ({ page }) => {

@@ -67,7 +67,12 @@ export async function expectNoScriptRan(page: Page): Promise<void> {
   expect(await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBeUndefined();
 }
 
-/** Opens the side menu from the visible screen (the phone layout hides it) and taps an entry. */
+/**
+ * Opens the side menu from the visible screen (the phone layout hides it), taps an entry and waits
+ * until the entry's address is the page's. The router commits an address only once the screen's
+ * chunk has arrived: until then the screen left is still shown, under its own address, and a reload
+ * or a check made then meets that screen.
+ */
 export async function chooseMenuEntry(page: Page, title: string): Promise<void> {
   const menu = page.locator('ion-menu');
   // the screen shown has finished its entering transition: a choice during it can be undone
@@ -79,7 +84,10 @@ export async function chooseMenuEntry(page: Page, title: string): Promise<void> 
     // a click while the menu still slides in can land on the entry below the one meant
     await expect.poll(() => menu.evaluate((m) => (m as HTMLElement & { isOpen(): Promise<boolean> }).isOpen())).toBe(true);
   }
-  await page.locator('#zv-menu-list ion-item', { hasText: title }).click();
+  const entry = page.locator('#zv-menu-list ion-item', { hasText: title });
+  const address = new URL(await entry.evaluate((item) => (item as HTMLElement & { href: string }).href), page.url()).href;
+  await entry.click();
+  await expect(page).toHaveURL(address);
 }
 
 /**

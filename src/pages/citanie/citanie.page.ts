@@ -123,11 +123,14 @@ export class CitaniePage implements OnDestroy {
     return this.dataDatum ? ['/liturgicky-den', this.dataDatum, this.datumik] : [TODAY_ROUTE];
   }
 
-  /** The chapter needs every segment: a reading without coordinates, or a sequence, has no context to open. */
+  /** Only a reading with a chapter of scripture has a context to open. */
   get contextLink(): readonly string[] | null {
-    return this.kniha && opensChapter(this.kapitola) && this.suradnice
-      ? ['/kontext', this.id, this.kniha, this.kapitola, this.suradnice]
-      : null;
+    return opensChapter(this) ? ['/kontext', this.id, this.kniha, this.kapitola, this.suradnice] : null;
+  }
+
+  /** Inert until the row has arrived (or when there is none); gone once the row shows it has no chapter. */
+  get showsContext(): boolean {
+    return this.dataDatum === '' || this.contextLink !== null;
   }
 
   get sourceLink(): string {

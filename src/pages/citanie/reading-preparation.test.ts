@@ -1,5 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { CHANT_LABELS } from '../../data/chant-labels.mjs';
 import type { ReadingDetailRow } from '../../data/content-types';
+import { NodeSqlEngine } from '../../data/sqlite-node-engine';
 import {
   introBlock,
   prepareReading,
@@ -143,13 +147,38 @@ describe('what the screen shows', () => {
 
 describe('opensChapter', () => {
   it.each([
-    ['Ž 23', true],
-    ['1Kor 12', true],
-    ['Iz 62', true],
-    ['Victimae paschali laudes', false],
-    ['Lauda Sion', false],
-    ['', false],
-  ])('%s → %s', (kapitola, opens) => {
-    expect(opensChapter(kapitola)).toBe(opens);
+    ['Kniha proroka Barucha − Bar 5, 1-9', true],
+    ['Responzóriový žalm – Kniha žalmov − Ž 23, 1-3a. 3b-4. 5. 6', true],
+    ['Prvý list apoštola Pavla Korinťanom − 1 Kor 12, 31 – 13, 13', true],
+    ['Evanjelium podľa Jána − Jn 1, 1-18', true],
+    // chants: the acclamation's key reads like a reference, yet the row holds no passage to set in its chapter
+    ['Alelujový verš − Jn 10, 27', false],
+    ['Verš pred evanjeliom − Mt 4, 4b', false],
+    ['Sekvencia − Victimae paschali laudes', false],
+    ['Sekvencia − Veni, Sancte Spiritus', false],
+    // no reference to take a chapter from
+    ['Kniha proroka Barucha', false],
+    ['Kniha proroka Barucha − ', false],
+    [' − Bar 5, 1-9', false],
+  ])('%s → %s', (suradnice, opens) => {
+    expect(opensChapter(prepareReading(row({ suradnice })))).toBe(opens);
+  });
+
+  it('sets the chant rows of the shipped content apart from its readings and psalms', async () => {
+    const engine = new NodeSqlEngine();
+    await engine.open('zv2.db');
+    await engine.runScript(readFileSync(fileURLToPath(new URL('../../assets/zv2.sql', import.meta.url)), 'utf8'));
+    const rows = await engine.query<{ suradnice: string }>('SELECT DISTINCT suradnice FROM liturgickeCitania');
+    const chants = new Set<string>();
+    const wrong: string[] = [];
+    for (const { suradnice } of rows) {
+      const reading = prepareReading(row({ suradnice }));
+      const chant = Object.hasOwn(CHANT_LABELS, reading.kniha);
+      if (chant) chants.add(reading.kniha);
+      if (opensChapter(reading) === chant) wrong.push(suradnice);
+    }
+    // the labels the screen knows are the ones the build writes; every other row has its chapter
+    expect([...chants].sort()).toEqual(Object.keys(CHANT_LABELS).sort());
+    expect(wrong).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { toSlovakDate, weekdayOf } from '../../app/screen/dates';
 import { chapterKey, splitReading, trimText } from '../../data/content-encoding';
 import type { DayReadingRow, ReadingDetailRow } from '../../data/content-types';
+import { CHANT_LABELS } from '../../data/chant-labels.mjs';
 import { pripravCitanie } from '../liturgicky-den/day-preparation';
 
 export type ReadingKind = 'zalm' | 'citanie';
@@ -31,11 +32,12 @@ export function wholeNumber(value: unknown): number {
 }
 
 /**
- * Whether a reading's chapter key names a chapter of scripture ("Ž 23", "1Kor 12"): a sequence is
- * named by its own title ("Lauda Sion") and has no chapter to open.
+ * Whether a row has a chapter of scripture to show: a reading whose reference names a book and a
+ * chapter ("Ž 23", "1Kor 12"). A chant between the readings (acclamation, sequence) has none, even
+ * where its key reads like a reference; nor has a row without a reference.
  */
-export function opensChapter(kapitola: string): boolean {
-  return /\S \d+$/.test(kapitola);
+export function opensChapter(reading: Pick<ReadingFields, 'kniha' | 'kapitola'>): boolean {
+  return reading.kniha !== '' && !Object.hasOwn(CHANT_LABELS, reading.kniha) && /\S \d+$/.test(reading.kapitola);
 }
 
 export function readingKind(kniha: string): ReadingKind {

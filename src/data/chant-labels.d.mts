@@ -1,0 +1,1 @@
+export declare const CHANT_LABELS: Readonly<Record<string, 'aklamacia' | 'sekvencia'>>;
