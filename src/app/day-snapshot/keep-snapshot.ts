@@ -48,7 +48,8 @@ export function keepDaySnapshot(page: HTMLElement, shown: ShownDay, stillShown: 
   }, SETTLE_MS);
   const cancel = () => {
     clearTimeout(timer);
-    if (idle !== undefined) (idles ? cancelIdleCallback(idle as number) : clearTimeout(idle));
+    if (idle !== undefined && idles) cancelIdleCallback(idle as number);
+    else clearTimeout(idle);
     if (pending === cancel) pending = undefined;
   };
   pending = cancel;
