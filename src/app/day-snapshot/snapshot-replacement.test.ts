@@ -30,7 +30,7 @@ function addDayScreen(classes = 'ion-page'): HTMLElement {
 
 function showContent(screen: HTMLElement, row = 'Kniha proroka Barucha Bar 5, 1-9'): HTMLElement {
   const item = document.createElement('ion-item');
-  item.setAttribute('button', '');
+  item.className = 'ion-activatable';
   item.textContent = row;
   const day = document.createElement('div');
   day.className = 'zv-day';

@@ -1,5 +1,5 @@
-/** What can be tapped on the day screen: its rows, its buttons and the menu button. */
-export const TAP_TARGETS = 'ion-item[button], ion-button, ion-menu-button, a[href], button';
+/** What can be tapped on the day screen: its rows, its buttons and the menu button (Ionic marks them all activatable). */
+export const TAP_TARGETS = '.ion-activatable, a[href], button';
 
 /** A tap target named by its kind and its label or text, the same on the snapshot's screen and the real one. */
 export function tapLabel(element: Element): string {
