@@ -74,12 +74,22 @@ function visibilityProbe({ selector, snapshotText }) {
   requestAnimationFrame(check);
 }
 
+/** Installed before any script of the document runs: the page finds no stored snapshot (nor deletes it). */
+function withoutSnapshot() {
+  const getItem = Storage.prototype.getItem;
+  Storage.prototype.getItem = function (key) {
+    return key === 'zv-day-snapshot' ? null : getItem.call(this, key);
+  };
+}
+
 /**
  * Opens `url` in a new page of `context` and resolves when `selector` is visible; when it never
  * is, the error names what went wrong in the page (a build replaced while it loads, a failed seed).
+ * `bare`: as if no snapshot were stored.
  */
-async function openUntilVisible(context, url, selector, timeout = 60_000) {
+async function openUntilVisible(context, url, selector, { timeout = 60_000, bare = false } = {}) {
   const page = await context.newPage();
+  if (bare) await page.addInitScript(withoutSnapshot);
   const problems = [];
   page.on('pageerror', (error) => problems.push(error.message));
   page.on('requestfailed', (request) => problems.push(`${request.url()}: ${request.failure()?.errorText}`));
@@ -194,8 +204,8 @@ async function firstStart(base, keepOpen) {
   }
 }
 
-async function loadOnce(context, url, selector, inspect) {
-  const { page, visibleMs, renderedMs, snapshotMs, phases } = await openUntilVisible(context, url, selector);
+async function loadOnce(context, url, selector, inspect, options) {
+  const { page, visibleMs, renderedMs, snapshotMs, phases } = await openUntilVisible(context, url, selector, options);
   const extra = await inspect(page);
   await page.close();
   return { visibleMs, renderedMs, snapshotMs, phases, ...extra };
@@ -222,19 +232,22 @@ async function laterStarts(context, url) {
   });
   try {
     const later = [];
+    const bare = [];
     const plain = [];
     for (let i = 0; i <= LOADS; i++) {
       const app = await loadOnce(context, url, CONTENT, inspectApp);
+      const withoutIt = await loadOnce(context, url, CONTENT, async () => ({}), { bare: true });
       const reference = await loadOnce(context, staticUrl, 'h1', async () => ({}));
       if (i > 0) {
         later.push(app);
+        bare.push(withoutIt.visibleMs);
         plain.push(reference.visibleMs);
       }
     }
     const { page } = await openUntilVisible(context, staticUrl, 'h1');
     const heap = await heapUsage(context, page);
     await page.close();
-    return { later, staticPage: { visibleMs: median(plain), samples: plain, heap } };
+    return { later, bare: { visibleMs: median(bare), samples: bare }, staticPage: { visibleMs: median(plain), samples: plain, heap } };
   } finally {
     server.closeAllConnections();
     server.close();
@@ -314,8 +327,8 @@ async function measure() {
       firstRuns.push(run);
       warm = browser;
     }
-    const { later, staticPage } = await laterStarts(warm.context, base + DAY);
-    return { base, note, seed, firstRuns, later, staticPage, native: await nativeSeed(base), build: estimateOfBuild() };
+    const { later, bare, staticPage } = await laterStarts(warm.context, base + DAY);
+    return { base, note, seed, firstRuns, later, bare, staticPage, native: await nativeSeed(base), build: estimateOfBuild() };
   } finally {
     await warm?.close();
   }
@@ -324,7 +337,7 @@ async function measure() {
 const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
 
 /** The figures of the budget, each beside its reference. */
-function figuresOf({ base, note, seed, firstRuns, later, staticPage, native, build }) {
+function figuresOf({ base, note, seed, firstRuns, later, bare, staticPage, native, build }) {
   const loaded = firstRuns[0].scripts;
   const js = loaded.filter((s) => s.beforeVisible && s.path.endsWith('.js'));
   const isWorker = (s) => /^\/worker-\w+\.js$/.test(s.path);
@@ -373,6 +386,7 @@ function figuresOf({ base, note, seed, firstRuns, later, staticPage, native, bui
       seededAgain: later.filter((s) => s.seeded).length,
       samples: later,
     },
+    laterStartWithoutSnapshot: { medianMs: bare.visibleMs, samples: bare.samples },
     staticPage: { medianMs: staticPage.visibleMs, samples: staticPage.samples, heap: staticPage.heap },
     firstStart: { medianMs: median(firstRuns.map((r) => r.visibleMs)), renderedMedianMs: median(firstRuns.map((r) => r.renderedMs)), samples: firstRuns.map((r) => r.visibleMs) },
     seed: { medianMs: median(firstRuns.map((r) => r.seedMs)), samples: firstRuns.map((r) => r.seedMs), native: native ?? null },
@@ -396,6 +410,12 @@ function printBudget(f) {
     ],
     [`later start → day rendered (median of ${LOADS})`, ms(f.laterStart.renderedMedianMs), `${ms(f.staticPage.medianMs)} (static page)`, ratio(f.laterStart.renderedMedianMs, f.staticPage.medianMs)],
     [`later start → real day visible, not covered (median of ${LOADS})`, ms(f.laterStart.medianMs), `${ms(f.staticPage.medianMs)} (static page)`, ratio(f.laterStart.medianMs, f.staticPage.medianMs)],
+    [
+      `later start without a stored snapshot → day visible, not covered`,
+      ms(f.laterStartWithoutSnapshot.medianMs),
+      `${ms(f.staticPage.medianMs)} (static page)`,
+      ratio(f.laterStartWithoutSnapshot.medianMs, f.staticPage.medianMs),
+    ],
     [`first start with the seed (median of ${FIRST_STARTS})`, ms(f.firstStart.medianMs), `${ms(f.laterStart.medianMs)} (later start)`, ratio(f.firstStart.medianMs, f.laterStart.medianMs)],
     [`seed run in the worker (median of ${FIRST_STARTS})`, ms(f.seed.medianMs), native ? `${ms(native.ms)} (native sqlite3)` : 'sqlite3 CLI missing', native ? ratio(f.seed.medianMs, native.ms) : '—'],
     ['JS heap of the page after the seed', MB(heap.page), `${MB(f.staticPage.heap.page)} (static page)`, ratio(heap.page, f.staticPage.heap.page)],

@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { currentPage, dayShown, openRoute } from './support/app';
+import { currentPage, dayShown, openRoute, presetPreferences } from './support/app';
 
 const ENTRY = 'zv-day-snapshot';
 const snapshot = (page: Page) => page.locator('#zv-day-snapshot');
@@ -54,30 +54,38 @@ async function differingShare(page: Page, a: Buffer, b: Buffer): Promise<number>
   return share;
 }
 
+const LOOKS: [string, Record<string, unknown>][] = [
+  ['the default look', {}],
+  ['the dark theme, a typeface of its own and larger letters', { stavTema: true, fontFamily: 'gentium-font', fontSize: 1.4 }],
+];
+
 test.describe("a later start: the day's snapshot", () => {
-  test('is painted before the app runs, looks like the day screen and is replaced by it', async ({ page }) => {
-    await startLeavingSnapshot(page);
-    const real = await page.screenshot();
+  for (const [look, preferences] of LOOKS) {
+    test(`is painted before the app runs, looks like the day screen and is replaced by it: ${look}`, async ({ page }) => {
+      await presetPreferences(page, preferences);
+      await startLeavingSnapshot(page);
+      const real = await page.screenshot();
 
-    const release = await laterStartHeld(page);
-    await expect(snapshot(page)).toBeVisible();
-    await expect(snapshot(page)).toHaveAttribute('aria-hidden', 'true');
-    await expect(snapshot(page).getByText('2. adventná nedeľa')).toBeVisible();
-    // nothing of the app has run: no component rendered, the cover already gone
-    expect(await page.locator('zv-root > *').count()).toBe(0);
-    await expect(page.locator('#zv-splash')).toHaveCount(0);
-    await page.evaluate(() => document.fonts.ready);
-    expect(await differingShare(page, real, await page.screenshot())).toBeLessThan(0.005);
+      const release = await laterStartHeld(page);
+      await expect(snapshot(page)).toBeVisible();
+      await expect(snapshot(page)).toHaveAttribute('aria-hidden', 'true');
+      await expect(snapshot(page).getByText('2. adventná nedeľa')).toBeVisible();
+      // nothing of the app has run: no component rendered, the cover already gone
+      expect(await page.locator('zv-root > *').count()).toBe(0);
+      await expect(page.locator('#zv-splash')).toHaveCount(0);
+      await page.evaluate(() => document.fonts.ready);
+      expect(await differingShare(page, real, await page.screenshot())).toBeLessThan(0.005);
 
-    release();
-    await expect(snapshot(page)).toHaveCount(0);
-    const heading = currentPage(page).locator('.zv-day-heading').first();
-    await expect(heading).toBeVisible();
-    const box = (await heading.boundingBox())!;
-    expect(
-      await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.zv-day-heading') !== null, [box.x + 5, box.y + box.height / 2]),
-    ).toBe(true);
-  });
+      release();
+      await expect(snapshot(page)).toHaveCount(0);
+      const heading = currentPage(page).locator('.zv-day-heading').first();
+      await expect(heading).toBeVisible();
+      const box = (await heading.boundingBox())!;
+      expect(
+        await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.zv-day-heading') !== null, [box.x + 5, box.y + box.height / 2]),
+      ).toBe(true);
+    });
+  }
 
   test('passes a tap on a reading on to the real screen', async ({ page }) => {
     await startLeavingSnapshot(page);

@@ -20,13 +20,13 @@ const FONT_URL = /url\(["']?(\/assets\/fonts\/[\w.-]+\.(?:otf|ttf|woff2?))["']?\
 /** Records everything of `doc` that is in view (open shadow roots included), in paint order. */
 export function describeScreen(doc: Document, view: Window = doc.defaultView ?? window): ScreenDescription {
   const viewport: Rect = [0, 0, view.innerWidth, view.innerHeight];
-  const clips = new Map<string, SnapshotClip>();
+  const clips: SnapshotClip[] = [];
   const families = new Set<string>();
+  // consecutive items of one clip share a group, so the groups keep the paint order
   const add = (clip: Rect, item: SnapshotItem) => {
-    const id = clip.join(',');
-    let group = clips.get(id);
-    if (!group) clips.set(id, (group = { r: clip, items: [] }));
-    group.items.push(item);
+    const last = clips.at(-1);
+    if (last && last.r.join() === clip.join()) last.items.push(item);
+    else clips.push({ r: clip, items: [item] });
   };
 
   const visitChildren = (parent: Node, clip: Rect) => {
@@ -78,7 +78,7 @@ export function describeScreen(doc: Document, view: Window = doc.defaultView ?? 
   visitChildren(doc.body, viewport);
   return {
     background: view.getComputedStyle(doc.body).backgroundColor,
-    clips: [...clips.values()],
+    clips,
     fonts: facesOf(doc, families),
     targets: targetsOf(doc, viewport),
   };
@@ -92,8 +92,8 @@ function paintsBox(style: CSSStyleDeclaration): boolean {
   return (
     !transparent(style.backgroundColor) ||
     style.boxShadow !== 'none' ||
-    ['Top', 'Right', 'Bottom', 'Left'].some(
-      (side) => parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 && style.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none',
+    ['top', 'right', 'bottom', 'left'].some(
+      (side) => parseFloat(style.getPropertyValue(`border-${side}-width`)) > 0 && style.getPropertyValue(`border-${side}-style`) !== 'none',
     )
   );
 }

@@ -107,7 +107,7 @@ describe('a hostile entry', () => {
         { k: 'i', r: [0, 0, 10, 10], src: 'javascript:ran()' },
         { k: 'i', r: [0, 0, 10, 10], src: 'https://elsewhere.example/x.png' },
         { k: 'i', r: [0, 0, 10, 10], src: 'assets/../../x.png"onerror="ran()' },
-        { k: 'b', r: [0, 0, 10, 10], s: { 'background-color': 'red', background: 'url(javascript:ran())', 'box-shadow': 'url(x)', onclick: 'ran()' } },
+        { k: 'b', r: [0, 0, 10, 10], s: { 'background-color': 'red', background: 'url(javascript:ran())', 'box-shadow': 'url(x)', onclick: 'ran()', color: 'red;position:fixed;z-index:2147483647' } },
         { k: 'h' as 'b', r: [0, 0, 10, 10], x: '<iframe src="javascript:ran()">' },
         { k: 'b', r: ['0;position:static' as unknown as number, 0, 10, 10] },
         {
@@ -132,7 +132,7 @@ describe('a hostile entry', () => {
     expect(root.textContent).toBe('<img src=x onerror="ran()"><script>ran()</script>');
     const box = root.querySelectorAll<HTMLElement>(':scope > div > div')[1];
     expect(box.style.backgroundColor).toBe('red');
-    expect(box.style.boxShadow).toBe('');
+    expect([box.style.boxShadow, box.style.color, box.style.position, box.style.zIndex]).toEqual(['', '', 'absolute', '']);
     expect(root.querySelector('svg path[d="M0 0L10 10"]')?.getAttribute('stroke')).toBe('rgb(0, 0, 0)');
     expect(ran).not.toHaveBeenCalled();
   });
