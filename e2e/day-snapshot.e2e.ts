@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { currentPage, dayShown, openRoute, presetPreferences } from './support/app';
+import { installCapacitorBridge, PHONE_USER_AGENT, PhonePlatform } from './support/capacitor-bridge';
 
 const ENTRY = 'zv-day-snapshot';
 const snapshot = (page: Page) => page.locator('#zv-day-snapshot');
@@ -153,3 +154,21 @@ test.describe("a later start: the day's snapshot", () => {
     expect(await page.evaluate(() => (window as unknown as { zvRan?: number }).zvRan)).toBeUndefined();
   });
 });
+
+for (const platform of ['android', 'ios'] as PhonePlatform[]) {
+  test.describe(`the day's snapshot in the ${platform} app`, () => {
+    test.use({ userAgent: PHONE_USER_AGENT[platform] });
+
+    test('is painted in the look of the native preferences and replaced by the real screen', async ({ page }) => {
+      await installCapacitorBridge(page, platform, { preferences: { stavTema: 'true' } });
+      await startLeavingSnapshot(page);
+      const release = await laterStartHeld(page);
+      await expect(snapshot(page).getByText('2. adventná nedeľa')).toBeVisible();
+      expect(await snapshot(page).evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(18, 18, 18)');
+      release();
+      await expect(snapshot(page)).toHaveCount(0);
+      await expect(currentPage(page).locator('.zv-day-heading').first()).toBeVisible();
+      await expect(page.locator('body')).toHaveClass(/dark-theme/);
+    });
+  });
+}
