@@ -2,8 +2,9 @@
  * Performance budget of the day screen, each figure beside a reference:
  *   - JavaScript the first screen loads (gzip level 9, summed) beside the build's own estimate of
  *     its initial files;
- *   - a later start (warm service worker, seeded database) to the content visible, beside a static
- *     page from a static server of our own, loads taken in turns (median of 10 each);
+ *   - a later start (warm service worker, seeded database) to the day's snapshot visible and to the
+ *     real day visible and not covered, beside a static page from a static server of our own, loads
+ *     taken in turns (median of 10 each);
  *   - the first start with the seed (fresh profile) beside the later start, and the seed's own run
  *     beside the native sqlite3 CLI on the same script;
  *   - JS heap of the page and of its workers after the seed, beside a static page.
@@ -29,6 +30,10 @@ const FIRST_STARTS = bounded('ZV_BENCH_FIRST_STARTS', 3, 20);
 const LIMIT_MS = bounded('ZV_BENCH_SECONDS', 600, 3600) * 1000;
 const DAY = '/liturgicky-den/2024-12-08/x';
 const CONTENT = '.zv-day-kalendar h2';
+/** The same heading as the snapshot paints it: a line of text of its own. */
+const SNAPSHOT_TEXT = 'Liturgický kalendár';
+/** How long a start waits for the day screen to record its snapshot (it does so once settled and idle). */
+const SNAPSHOT_WAIT_MS = 10_000;
 const RESULTS = path.join(ROOT, 'bench/results');
 const BUILD_LOG = path.join(RESULTS, 'build.log');
 
@@ -41,15 +46,24 @@ const ratio = (value, reference) => (reference > 0 ? `${(value / reference).toFi
 /**
  * Installed before any script of the document runs: records, on the first frame in which an
  * element matching `selector` is visible and not covered (see `uncovered` in lib.mjs), the time
- * since the navigation started; and when the loading overlay was shown and dismissed, to tell
- * where a start spends its time.
+ * since the navigation started; on the first frame in which the day's snapshot shows `snapshotText`
+ * on top, that time too; and when the loading overlay was shown and dismissed, to tell where a
+ * start spends its time.
  */
-function visibilityProbe(selector) {
+function visibilityProbe({ selector, snapshotText }) {
   window.zvPhases = {};
   for (const type of ['ionLoadingDidPresent', 'ionLoadingWillDismiss', 'ionLoadingDidDismiss']) {
     document.addEventListener(type, () => (window.zvPhases[type] ??= performance.now()));
   }
+  const snapshotShown = () => {
+    const snapshot = document.getElementById('zv-day-snapshot');
+    if (!snapshot || getComputedStyle(snapshot).visibility !== 'visible') return false;
+    const line = [...snapshot.querySelectorAll('div')].find((el) => el.childElementCount === 0 && el.textContent === snapshotText);
+    const rect = line?.getBoundingClientRect();
+    return !!rect && snapshot.contains(document.elementFromPoint(rect.left + 2, rect.top + rect.height / 2));
+  };
   const check = () => {
+    if (window.zvSnapshotAt === undefined && snapshotShown()) window.zvSnapshotAt = performance.now();
     const elements = [...document.querySelectorAll(selector)];
     if (window.zvRenderedAt === undefined && elements.some((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))) {
       window.zvRenderedAt = performance.now();
@@ -60,25 +74,40 @@ function visibilityProbe(selector) {
   requestAnimationFrame(check);
 }
 
+/** Installed before any script of the document runs: the page finds no stored snapshot (nor deletes it). */
+function withoutSnapshot() {
+  const getItem = Storage.prototype.getItem;
+  Storage.prototype.getItem = function (key) {
+    return key === 'zv-day-snapshot' ? null : getItem.call(this, key);
+  };
+}
+
 /**
  * Opens `url` in a new page of `context` and resolves when `selector` is visible; when it never
  * is, the error names what went wrong in the page (a build replaced while it loads, a failed seed).
+ * `bare`: as if no snapshot were stored.
  */
-async function openUntilVisible(context, url, selector, timeout = 60_000) {
+async function openUntilVisible(context, url, selector, { timeout = 60_000, bare = false } = {}) {
   const page = await context.newPage();
+  if (bare) await page.addInitScript(withoutSnapshot);
   const problems = [];
   page.on('pageerror', (error) => problems.push(error.message));
   page.on('requestfailed', (request) => problems.push(`${request.url()}: ${request.failure()?.errorText}`));
   page.on('response', (response) => response.status() >= 400 && problems.push(`${response.url()}: ${response.status()}`));
   await page.addInitScript(uncovered);
-  await page.addInitScript(visibilityProbe, selector);
+  await page.addInitScript(visibilityProbe, { selector, snapshotText: SNAPSHOT_TEXT });
   await page.goto(url, { waitUntil: 'commit', timeout });
   await page.waitForFunction(() => window.zvVisibleAt, null, { timeout }).catch(async () => {
     await page.close();
     throw new Error(`${url}: ${selector} not visible after ${timeout / 1000} s; ${problems.slice(0, 5).join('; ') || 'no error in the page'}`);
   });
-  const { visibleMs, renderedMs, phases } = await page.evaluate(() => ({ visibleMs: window.zvVisibleAt, renderedMs: window.zvRenderedAt, phases: window.zvPhases }));
-  return { page, visibleMs, renderedMs, phases };
+  const { visibleMs, renderedMs, snapshotMs, phases } = await page.evaluate(() => ({
+    visibleMs: window.zvVisibleAt,
+    renderedMs: window.zvRenderedAt,
+    snapshotMs: window.zvSnapshotAt ?? null,
+    phases: window.zvPhases,
+  }));
+  return { page, visibleMs, renderedMs, snapshotMs, phases };
 }
 
 const seedEntry = (page) => page.evaluate(() => performance.getEntriesByName('zv-script:zv2.sql')[0]?.duration ?? null);
@@ -165,6 +194,8 @@ async function firstStart(base, keepOpen) {
       return { run };
     }
     await serviceWorkerWarm(page);
+    // the later starts paint what this start records once its day has settled
+    await page.waitForFunction(() => localStorage.getItem('zv-day-snapshot'), null, { timeout: SNAPSHOT_WAIT_MS }).catch(() => undefined);
     await page.close();
     return { run, browser };
   } catch (error) {
@@ -173,11 +204,11 @@ async function firstStart(base, keepOpen) {
   }
 }
 
-async function loadOnce(context, url, selector, inspect) {
-  const { page, visibleMs, renderedMs, phases } = await openUntilVisible(context, url, selector);
+async function loadOnce(context, url, selector, inspect, options) {
+  const { page, visibleMs, renderedMs, snapshotMs, phases } = await openUntilVisible(context, url, selector, options);
   const extra = await inspect(page);
   await page.close();
-  return { visibleMs, renderedMs, phases, ...extra };
+  return { visibleMs, renderedMs, snapshotMs, phases, ...extra };
 }
 
 const STATIC_PAGE = `<!doctype html>
@@ -201,19 +232,22 @@ async function laterStarts(context, url) {
   });
   try {
     const later = [];
+    const bare = [];
     const plain = [];
     for (let i = 0; i <= LOADS; i++) {
       const app = await loadOnce(context, url, CONTENT, inspectApp);
+      const withoutIt = await loadOnce(context, url, CONTENT, async () => ({}), { bare: true });
       const reference = await loadOnce(context, staticUrl, 'h1', async () => ({}));
       if (i > 0) {
         later.push(app);
+        bare.push(withoutIt.visibleMs);
         plain.push(reference.visibleMs);
       }
     }
     const { page } = await openUntilVisible(context, staticUrl, 'h1');
     const heap = await heapUsage(context, page);
     await page.close();
-    return { later, staticPage: { visibleMs: median(plain), samples: plain, heap } };
+    return { later, bare: { visibleMs: median(bare), samples: bare }, staticPage: { visibleMs: median(plain), samples: plain, heap } };
   } finally {
     server.closeAllConnections();
     server.close();
@@ -293,8 +327,8 @@ async function measure() {
       firstRuns.push(run);
       warm = browser;
     }
-    const { later, staticPage } = await laterStarts(warm.context, base + DAY);
-    return { base, note, seed, firstRuns, later, staticPage, native: await nativeSeed(base), build: estimateOfBuild() };
+    const { later, bare, staticPage } = await laterStarts(warm.context, base + DAY);
+    return { base, note, seed, firstRuns, later, bare, staticPage, native: await nativeSeed(base), build: estimateOfBuild() };
   } finally {
     await warm?.close();
   }
@@ -303,7 +337,7 @@ async function measure() {
 const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
 
 /** The figures of the budget, each beside its reference. */
-function figuresOf({ base, note, seed, firstRuns, later, staticPage, native, build }) {
+function figuresOf({ base, note, seed, firstRuns, later, bare, staticPage, native, build }) {
   const loaded = firstRuns[0].scripts;
   const js = loaded.filter((s) => s.beforeVisible && s.path.endsWith('.js'));
   const isWorker = (s) => /^\/worker-\w+\.js$/.test(s.path);
@@ -316,6 +350,7 @@ function figuresOf({ base, note, seed, firstRuns, later, staticPage, native, bui
   const jsByIdle = loaded.filter((s) => s.path.endsWith('.js'));
   const heapMedian = (key) => median(firstRuns.map((r) => r.heap[key]));
   const phaseMedian = (name) => median(later.map((s) => s.phases[name]).filter((v) => v !== undefined));
+  const painted = later.filter((s) => s.snapshotMs !== null);
   return {
     date: new Date().toISOString(),
     machine: machine(),
@@ -343,12 +378,15 @@ function figuresOf({ base, note, seed, firstRuns, later, staticPage, native, bui
     },
     laterStart: {
       medianMs: median(later.map((s) => s.visibleMs)),
+      snapshotMedianMs: painted.length > 0 ? median(painted.map((s) => s.snapshotMs)) : null,
+      snapshotPainted: painted.length,
       renderedMedianMs: median(later.map((s) => s.renderedMs)),
       phases: Object.fromEntries(['ionLoadingDidPresent', 'ionLoadingWillDismiss', 'ionLoadingDidDismiss'].map((name) => [name, phaseMedian(name)])),
       fromServiceWorker: later.filter((s) => s.fromServiceWorker).length,
       seededAgain: later.filter((s) => s.seeded).length,
       samples: later,
     },
+    laterStartWithoutSnapshot: { medianMs: bare.visibleMs, samples: bare.samples },
     staticPage: { medianMs: staticPage.visibleMs, samples: staticPage.samples, heap: staticPage.heap },
     firstStart: { medianMs: median(firstRuns.map((r) => r.visibleMs)), renderedMedianMs: median(firstRuns.map((r) => r.renderedMs)), samples: firstRuns.map((r) => r.visibleMs) },
     seed: { medianMs: median(firstRuns.map((r) => r.seedMs)), samples: firstRuns.map((r) => r.seedMs), native: native ?? null },
@@ -364,8 +402,20 @@ function printBudget(f) {
     ['figure', 'value', 'reference', 'ratio'],
     [`JS before the day shows, as sent (${f.jsFirstScreen.encodings.join(', ')})`, kB(f.jsFirstScreen.sent), `${kB(f.buildEstimate.bytes)} (initial, brotli)`, ratio(f.jsFirstScreen.sent, f.buildEstimate.bytes)],
     ['JS before the day shows, gzip -9', kB(f.jsFirstScreen.gzip9), `${kB(f.buildEstimate.bytes)} (initial, brotli)`, ratio(f.jsFirstScreen.gzip9, f.buildEstimate.bytes)],
+    [
+      `later start → the day's snapshot visible (painted in ${f.laterStart.snapshotPainted} of ${LOADS})`,
+      f.laterStart.snapshotMedianMs === null ? 'never' : ms(f.laterStart.snapshotMedianMs),
+      `${ms(f.staticPage.medianMs)} (static page)`,
+      f.laterStart.snapshotMedianMs === null ? '—' : ratio(f.laterStart.snapshotMedianMs, f.staticPage.medianMs),
+    ],
     [`later start → day rendered (median of ${LOADS})`, ms(f.laterStart.renderedMedianMs), `${ms(f.staticPage.medianMs)} (static page)`, ratio(f.laterStart.renderedMedianMs, f.staticPage.medianMs)],
-    [`later start → day visible, not covered (median of ${LOADS})`, ms(f.laterStart.medianMs), `${ms(f.staticPage.medianMs)} (static page)`, ratio(f.laterStart.medianMs, f.staticPage.medianMs)],
+    [`later start → real day visible, not covered (median of ${LOADS})`, ms(f.laterStart.medianMs), `${ms(f.staticPage.medianMs)} (static page)`, ratio(f.laterStart.medianMs, f.staticPage.medianMs)],
+    [
+      `later start without a stored snapshot → day visible, not covered`,
+      ms(f.laterStartWithoutSnapshot.medianMs),
+      `${ms(f.staticPage.medianMs)} (static page)`,
+      ratio(f.laterStartWithoutSnapshot.medianMs, f.staticPage.medianMs),
+    ],
     [`first start with the seed (median of ${FIRST_STARTS})`, ms(f.firstStart.medianMs), `${ms(f.laterStart.medianMs)} (later start)`, ratio(f.firstStart.medianMs, f.laterStart.medianMs)],
     [`seed run in the worker (median of ${FIRST_STARTS})`, ms(f.seed.medianMs), native ? `${ms(native.ms)} (native sqlite3)` : 'sqlite3 CLI missing', native ? ratio(f.seed.medianMs, native.ms) : '—'],
     ['JS heap of the page after the seed', MB(heap.page), `${MB(f.staticPage.heap.page)} (static page)`, ratio(heap.page, f.staticPage.heap.page)],

@@ -16,6 +16,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { screenEmulationMetrics } from 'lighthouse/core/config/constants.js';
 import { chromium } from 'playwright-core';
 import { ROOT } from '../scripts/paths.mjs';
 import { APP, CHROMIUM_ARGS, FIXTURE_APP, chromiumPath, ensureServers, persistentBrowser, serviceWorkerWarm } from './lib.mjs';
@@ -49,14 +50,21 @@ async function audit(port, url, flags) {
   return result;
 }
 
-/** Opens the day in the Chromium that Lighthouse drives until its service worker holds the shell. */
+/**
+ * Opens the day in the Chromium that Lighthouse drives until its service worker holds the shell and
+ * the day screen has recorded its snapshot, on the screen Lighthouse emulates (the snapshot is kept
+ * for one viewport).
+ */
 async function warmUp(port, url) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   try {
     const page = await browser.contexts()[0].newPage();
+    const { width, height } = screenEmulationMetrics.mobile;
+    await page.setViewportSize({ width, height });
     await page.goto(url);
     await page.locator(CONTENT).first().waitFor({ timeout: 60_000 });
     await serviceWorkerWarm(page);
+    await page.waitForFunction(() => localStorage.getItem('zv-day-snapshot'), null, { timeout: 10_000 }).catch(() => undefined);
     await page.close();
   } finally {
     await browser.close();

@@ -1,15 +1,16 @@
+import { replaceDaySnapshot } from './day-snapshot/snapshot-replacement';
 import { COVER_THEME_KEY, observeDarkTheme } from './platform/theme-colors';
-
-/** A screen of the outlet that Ionic has made visible. */
-const SHOWN_SCREEN = 'ion-router-outlet > .ion-page:not(.ion-page-invisible)';
+import { SHOWN_SCREEN } from './screen/shown-screen';
 /** Should no screen ever render (a failed route), the cover still goes. */
 const LONGEST_COVER_MS = 5000;
 
 /**
- * The start-up cover (#zv-splash of index.html) of this start, and the theme of the next one's.
- * The phones' own splash is separate (SplashScreenControl).
+ * The start-up cover (#zv-splash of index.html) or the day's snapshot painted in its place, and the
+ * theme of the next start's cover. The phones' own splash is separate (SplashScreenControl) and keeps
+ * its timer; both lie under it there.
  */
 export function manageStartCover(doc: Document = document): void {
+  replaceDaySnapshot(doc);
   removeStartCover(doc);
   rememberCoverTheme(doc);
 }

@@ -21,6 +21,8 @@ import { IonToolbar } from '../../app/ionic/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
+import { keepDaySnapshot } from '../../app/day-snapshot/keep-snapshot';
+import { keptBanner } from '../../app/day-snapshot/snapshot-replacement';
 import { APP_STATE } from '../../app/platform/app-state';
 import { isOn } from '../../app/preferences/preference-rules';
 import { dayBand } from '../../app/screen/dates';
@@ -79,7 +81,9 @@ export class LiturgickyDenPage implements OnDestroy {
   /** A screen left open past midnight on today's route shows the new day when the app comes back. */
   private readonly stopForeground = inject(APP_STATE).onForeground(() => this.turnToNewDay());
   private readonly nav = inject(NavController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private stopSwipe = () => {};
+  private stopSnapshot = () => {};
 
   readonly showsRank = showsRank;
 
@@ -113,9 +117,8 @@ export class LiturgickyDenPage implements OnDestroy {
     addIcons({ chevronBack, chevronForward });
     void this.start();
     const gestures = inject(GestureController);
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     afterNextRender(() => {
-      const content = host.querySelector('ion-content');
+      const content = this.host.querySelector('ion-content');
       if (content && !this.destroyed) this.stopSwipe = listenForDaySwipe(gestures, content, (step) => this.turnDay(step));
     });
   }
@@ -138,6 +141,7 @@ export class LiturgickyDenPage implements OnDestroy {
 
   fontSizeChange(step: number): void {
     this.prefs.fontSizeChange(step);
+    if (this.zobrazObsah === 1) this.keepSnapshot();
   }
 
   ngOnDestroy(): void {
@@ -145,6 +149,14 @@ export class LiturgickyDenPage implements OnDestroy {
     this.readiness?.unsubscribe();
     this.stopForeground();
     this.stopSwipe();
+    this.stopSnapshot();
+  }
+
+  /** The next start paints this day at once, as it stands when the screen has settled. */
+  private keepSnapshot(): void {
+    const datum = this.aktualDatum;
+    const day = standsForToday(this.id) ? 'today' : datum;
+    this.stopSnapshot = keepDaySnapshot(this.host, { day, datum, fontSize: this.fontSize }, () => !this.destroyed && this.current(datum));
   }
 
   /** A swipe goes where the arrows go, and like them replaces the day in the history. */
@@ -224,7 +236,7 @@ export class LiturgickyDenPage implements OnDestroy {
     this.data = rows;
     this.dataKalendar = pripravKalendar(rows);
     this.dataCitanie = pripravCitanie(rows);
-    void this.theme.then((dark) => (this.dataBanner = random_item(dark)));
+    void this.theme.then((dark) => (this.dataBanner = keptBanner(datum) ?? random_item(dark)));
 
     this.database.getSaintActualDay(datum).then(
       (saints) => this.current(datum) && (this.dataSvaty = saints),
@@ -238,7 +250,10 @@ export class LiturgickyDenPage implements OnDestroy {
       (answer) => this.current(datum) && this.showReflection(answer),
       (error) => console.log('Chyba uvahy:', error),
     );
-    void (this.loading?.dismiss() ?? Promise.resolve()).then(() => (this.zobrazObsah = 1));
+    void (this.loading?.dismiss() ?? Promise.resolve()).then(() => {
+      this.zobrazObsah = 1;
+      this.keepSnapshot();
+    });
   }
 
   private showReflection(answer: ReflectionDocument): void {
