@@ -31,6 +31,7 @@ import { LoadingHandle, LoadingOverlay } from '../../app/screen/loading-overlay'
 import { settings } from '../../app/settings/settings';
 import type { DayReadingRow, NameDayRow, SaintSummary } from '../../data/content-types';
 import { DatabaseService } from '../../data/database.service';
+import type { DayPreview } from '../../data/day-preview';
 import type { ReflectionDocument } from '../../data/remote-documents';
 import { Celebration, pripravKalendar, showsRank } from '../shared/celebrations';
 import { DayDates, pripravCitanie, prepareDatum, random_item, ReadingGroup, standsForToday } from './day-preparation';
@@ -38,6 +39,8 @@ import { listenForDaySwipe } from './day-swipe';
 import { reflectionEntry } from './reflection-entry';
 
 const NO_IMAGE = 'assets/images/noimage-1x1.png';
+/** A first day shown from its preview lets the database start once its banner is painted, or after this long. */
+const BANNER_WAIT_MS = 3000;
 
 /** The overview of one day: date with its neighbours, celebrations, readings, reflection, saints, name days. */
 @Component({
@@ -72,6 +75,10 @@ export class LiturgickyDenPage implements OnDestroy {
   private readonly overlay = inject(LoadingOverlay);
   private readonly route = inject(ActivatedRoute);
   private readiness?: Subscription;
+  private progress?: Subscription;
+  /** The date whose banner and reflection were asked for: a day shown again from the database keeps both. */
+  private detailsFor = '';
+  private bannerSettled: () => void = () => undefined;
   private destroyed = false;
   private bannerFailed = false;
   private theme: Promise<boolean> = Promise.resolve(false);
@@ -108,6 +115,8 @@ export class LiturgickyDenPage implements OnDestroy {
   readonly outOfRange = OUT_OF_RANGE_DAY;
   fontFamily = '';
   loading?: LoadingHandle;
+  /** The seed's message while it runs beneath a day shown from its preview. */
+  seedProgress = '';
 
   constructor() {
     addIcons({ chevronBack, chevronForward });
@@ -134,6 +143,11 @@ export class LiturgickyDenPage implements OnDestroy {
 
   onBannerError(): void {
     this.bannerFailed = true;
+    this.bannerSettled();
+  }
+
+  onBannerLoad(): void {
+    if (this.dataBanner) this.bannerSettled();
   }
 
   fontSizeChange(step: number): void {
@@ -143,6 +157,9 @@ export class LiturgickyDenPage implements OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.readiness?.unsubscribe();
+    this.progress?.unsubscribe();
+    // a start held back for this screen's preview must not wait for a screen that is gone
+    this.database.markFirstDayShown(false);
     this.stopForeground();
     this.stopSwipe();
   }
@@ -178,6 +195,33 @@ export class LiturgickyDenPage implements OnDestroy {
       this.dayLoaded = true;
       this.loadDay();
     });
+    void this.showPreview(this.aktualDatum);
+  }
+
+  /**
+   * A first start shows the day from its preview while the database is filled; the database's rows
+   * replace it when ready (the same rows). Without a preview the screen waits for the database.
+   */
+  private async showPreview(datum: string): Promise<void> {
+    const preview = await this.database.getDayPreview(datum);
+    if (!preview || this.destroyed || this.dayLoaded || !this.current(datum)) {
+      this.database.markFirstDayShown(false);
+      return;
+    }
+    this.progress = this.database.getSeedProgress().subscribe((message) => (this.seedProgress = message));
+    const painted = new Promise<void>((resolve) => {
+      this.bannerSettled = resolve;
+      setTimeout(resolve, BANNER_WAIT_MS);
+    });
+    this.showPreviewRows(preview);
+    await painted;
+    requestAnimationFrame(() => this.database.markFirstDayShown(true));
+  }
+
+  private showPreviewRows(preview: DayPreview): void {
+    this.showDay(preview.den, preview.datum);
+    this.dataSvaty = preview.svati;
+    this.dataMena = preview.meniny;
   }
 
   private applyDates(dates: DayDates): void {
@@ -195,7 +239,10 @@ export class LiturgickyDenPage implements OnDestroy {
   private loadDay(): void {
     const datum = this.aktualDatum;
     this.database.getZvActualDay(datum).then(
-      (rows) => this.showDay(rows, datum),
+      (rows) => {
+        this.showDay(rows, datum);
+        this.loadSaintsAndNames(datum);
+      },
       (error) => console.log(error),
     );
   }
@@ -224,8 +271,18 @@ export class LiturgickyDenPage implements OnDestroy {
     this.data = rows;
     this.dataKalendar = pripravKalendar(rows);
     this.dataCitanie = pripravCitanie(rows);
-    void this.theme.then((dark) => (this.dataBanner = random_item(dark)));
+    if (this.detailsFor !== datum) {
+      this.detailsFor = datum;
+      void this.theme.then((dark) => (this.dataBanner = random_item(dark)));
+      this.database.prepareUvahaDetail(datum).then(
+        (answer) => this.current(datum) && this.showReflection(answer),
+        (error) => console.log('Chyba uvahy:', error),
+      );
+    }
+    void (this.loading?.dismiss() ?? Promise.resolve()).then(() => (this.zobrazObsah = 1));
+  }
 
+  private loadSaintsAndNames(datum: string): void {
     this.database.getSaintActualDay(datum).then(
       (saints) => this.current(datum) && (this.dataSvaty = saints),
       (error) => console.log(error),
@@ -234,11 +291,6 @@ export class LiturgickyDenPage implements OnDestroy {
       (names) => this.current(datum) && (this.dataMena = names),
       (error) => console.log(error),
     );
-    this.database.prepareUvahaDetail(datum).then(
-      (answer) => this.current(datum) && this.showReflection(answer),
-      (error) => console.log('Chyba uvahy:', error),
-    );
-    void (this.loading?.dismiss() ?? Promise.resolve()).then(() => (this.zobrazObsah = 1));
   }
 
   private showReflection(answer: ReflectionDocument): void {
