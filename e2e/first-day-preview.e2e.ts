@@ -29,11 +29,16 @@ async function holdSeed(page: Page): Promise<{ release(): void; requested(): boo
   };
 }
 
-/** The text and the readings' links of the day shown, to compare the preview with the database's day. */
+/**
+ * The day's text and its readings' links, to compare the preview with the database's day; the
+ * reflection comes from the content service whenever it answers and is left out.
+ */
 function dayText(page: Page): Promise<string> {
-  return currentPage(page).locator('.zv-day').evaluate((day) =>
-    [day.textContent ?? '', ...[...day.querySelectorAll('.zv-reading')].map((item) => item.getAttribute('href') ?? '')].join('|'),
-  );
+  return currentPage(page).locator('.zv-day').evaluate((day) => {
+    const copy = day.cloneNode(true) as HTMLElement;
+    copy.querySelector('.zv-day-uvaha')?.remove();
+    return [copy.textContent ?? '', ...[...copy.querySelectorAll('.zv-reading')].map((item) => item.getAttribute('href') ?? '')].join('|');
+  });
 }
 
 test.describe('first start shown from the day preview', () => {

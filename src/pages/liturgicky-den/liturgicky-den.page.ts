@@ -76,8 +76,9 @@ export class LiturgickyDenPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readiness?: Subscription;
   private progress?: Subscription;
-  /** The date whose banner and reflection were asked for: a day shown again from the database keeps both. */
-  private detailsFor = '';
+  /** The dates whose banner and whose reflection were asked for: a day shown again from the database keeps both. */
+  private bannerFor = '';
+  private reflectionFor = '';
   private bannerSettled: () => void = () => undefined;
   private destroyed = false;
   private bannerFailed = false;
@@ -172,8 +173,15 @@ export class LiturgickyDenPage implements OnDestroy {
   }
 
   private async start(): Promise<void> {
-    // without an overlay (it failed to show) the day still loads
-    this.loading = await this.overlay.presentScreenLoading();
+    const id = this.route.snapshot.paramMap.get('id') ?? '';
+    // a first start's preview was asked for before Angular booted: with it at hand the day is shown
+    // at once, and the screen's overlay would only flash over it
+    const preview = await this.database.getDayPreview(prepareDatum(id).aktualDatum);
+    if (!preview) {
+      this.database.markFirstDayShown(false);
+      // without an overlay (it failed to show) the day still loads
+      this.loading = await this.overlay.presentScreenLoading();
+    }
     if (this.destroyed) return;
     // the banner choice needs the stored theme, so it waits for this one read
     this.theme = this.prefs.applyTheme().then((value) => {
@@ -183,7 +191,7 @@ export class LiturgickyDenPage implements OnDestroy {
     void this.prefs.publishFontFamily().then((value) => (this.fontFamily = value));
     this.prefs.readFontSize();
 
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.id = id;
     console.log('Dnesny den - GET id: ' + this.id);
     this.applyDates(prepareDatum(this.id));
     console.log('Vypisujem data pre datum: ' + this.aktualDatum);
@@ -195,33 +203,31 @@ export class LiturgickyDenPage implements OnDestroy {
       this.dayLoaded = true;
       this.loadDay();
     });
-    void this.showPreview(this.aktualDatum);
+    if (preview) void this.showPreview(preview);
   }
 
   /**
    * A first start shows the day from its preview while the database is filled; the database's rows
    * replace it when ready (the same rows). Without a preview the screen waits for the database.
    */
-  private async showPreview(datum: string): Promise<void> {
-    const preview = await this.database.getDayPreview(datum);
-    if (!preview || this.destroyed || this.dayLoaded || !this.current(datum)) {
-      this.database.markFirstDayShown(false);
-      return;
-    }
+  private async showPreview(preview: DayPreview): Promise<void> {
+    if (this.dayLoaded || !this.current(preview.datum)) return this.database.markFirstDayShown(false);
     this.progress = this.database.getSeedProgress().subscribe((message) => (this.seedProgress = message));
     const painted = new Promise<void>((resolve) => {
       this.bannerSettled = resolve;
       setTimeout(resolve, BANNER_WAIT_MS);
     });
-    this.showPreviewRows(preview);
-    await painted;
-    requestAnimationFrame(() => this.database.markFirstDayShown(true));
-  }
-
-  private showPreviewRows(preview: DayPreview): void {
-    this.showDay(preview.den, preview.datum);
+    this.showDay(preview.den, preview.datum, { reflection: false });
     this.dataSvaty = preview.svati;
     this.dataMena = preview.meniny;
+    await painted;
+    // two frames: the banner's paint is done before anything else takes the network
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        this.database.markFirstDayShown(true);
+        if (this.current(preview.datum)) this.askReflection(preview.datum);
+      }),
+    );
   }
 
   private applyDates(dates: DayDates): void {
@@ -266,20 +272,27 @@ export class LiturgickyDenPage implements OnDestroy {
     this.loadDay();
   }
 
-  private showDay(rows: DayReadingRow[], datum: string): void {
+  /** Shows the day's rows; `reflection: false` leaves the reflection for later (after a preview's first paint). */
+  private showDay(rows: DayReadingRow[], datum: string, { reflection = true } = {}): void {
     if (!this.current(datum)) return;
     this.data = rows;
     this.dataKalendar = pripravKalendar(rows);
     this.dataCitanie = pripravCitanie(rows);
-    if (this.detailsFor !== datum) {
-      this.detailsFor = datum;
+    if (this.bannerFor !== datum) {
+      this.bannerFor = datum;
       void this.theme.then((dark) => (this.dataBanner = random_item(dark)));
-      this.database.prepareUvahaDetail(datum).then(
-        (answer) => this.current(datum) && this.showReflection(answer),
-        (error) => console.log('Chyba uvahy:', error),
-      );
     }
+    if (reflection) this.askReflection(datum);
     void (this.loading?.dismiss() ?? Promise.resolve()).then(() => (this.zobrazObsah = 1));
+  }
+
+  private askReflection(datum: string): void {
+    if (this.reflectionFor === datum) return;
+    this.reflectionFor = datum;
+    this.database.prepareUvahaDetail(datum).then(
+      (answer) => this.current(datum) && this.showReflection(answer),
+      (error) => console.log('Chyba uvahy:', error),
+    );
   }
 
   private loadSaintsAndNames(datum: string): void {
