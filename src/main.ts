@@ -3,6 +3,7 @@ import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { liturgickyDen, opensOnDay } from './app/app.routes';
 import { startupPreferences } from './app/preferences/startup-preferences';
+import { firstStartDeferred } from './data/database-early-engine';
 import { startSeedDownloadEarly } from './data/database-early-start';
 import { dayOfAddress } from './pages/liturgicky-den/day-address';
 
@@ -11,6 +12,8 @@ const onDay = opensOnDay(location.pathname);
 // downloads meanwhile, or after the day's preview when the first start shows one
 startSeedDownloadEarly(startupPreferences, onDay ? dayOfAddress(location.pathname) : undefined);
 // the day screen's code arrives while Angular boots, not once its router has matched the address
-if (onDay) void liturgickyDen();
+const dayCode = onDay ? liturgickyDen() : undefined;
 
-bootstrapApplication(AppComponent, appConfig).catch((error) => console.error(error));
+const boot = () => bootstrapApplication(AppComponent, appConfig).catch((error) => console.error(error));
+if (dayCode && firstStartDeferred()) void dayCode.then(boot, boot);
+else void boot();
