@@ -68,6 +68,21 @@ test.describe('first start shown from the day preview', () => {
     expect(await dayText(page)).toBe(fromPreview);
   });
 
+  test('a day turned to while the seed runs says so in its footer and shows once the database is ready', async ({ page }) => {
+    const body = await fixturePreview();
+    await page.route(PREVIEW, (route) => route.fulfill({ contentType: 'application/json', body }));
+    const seed = await holdSeed(page);
+    await openRoute(page, DAY);
+    await dayShown(page);
+    await expect.poll(() => seed.requested()).toBe(true);
+    await currentPage(page).locator('.zv-day-next').click();
+    await expect(page).toHaveURL(/2024-12-09/);
+    await expect(currentPage(page).getByRole('status')).toHaveText('Vytváram databázu ...');
+    seed.release();
+    await expect(currentPage(page).locator('.zv-day-date')).toContainText('09.12.2024');
+    await expect(currentPage(page).getByRole('status')).toHaveCount(0);
+  });
+
   for (const [name, answer] of [
     ['missing', (route: Route) => route.fulfill({ status: 404, body: 'Not found' })],
     ['unreachable', (route: Route) => route.abort('internetdisconnected')],

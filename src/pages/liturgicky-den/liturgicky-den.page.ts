@@ -116,7 +116,7 @@ export class LiturgickyDenPage implements OnDestroy {
   readonly outOfRange = OUT_OF_RANGE_DAY;
   fontFamily = '';
   loading?: LoadingHandle;
-  /** The seed's message while it runs beneath a day shown from its preview. */
+  /** The seed's message while it runs beneath a day shown from its preview (its own or the first screen's). */
   seedProgress = '';
 
   constructor() {
@@ -199,6 +199,8 @@ export class LiturgickyDenPage implements OnDestroy {
     console.log('Dalsi den: ' + this.aktualDatumNext);
     console.log('Predosly den: ' + this.aktualDatumPrevious);
 
+    // also a day turned to while the seed still runs beneath the first one says so
+    this.progress = this.database.getSeedProgress().subscribe((message) => (this.seedProgress = message));
     this.readiness = this.database.whenReady().subscribe(() => {
       this.dayLoaded = true;
       this.loadDay();
@@ -212,7 +214,6 @@ export class LiturgickyDenPage implements OnDestroy {
    */
   private async showPreview(preview: DayPreview): Promise<void> {
     if (this.dayLoaded || !this.current(preview.datum)) return this.database.markFirstDayShown(false);
-    this.progress = this.database.getSeedProgress().subscribe((message) => (this.seedProgress = message));
     const painted = new Promise<void>((resolve) => {
       this.bannerSettled = resolve;
       setTimeout(resolve, BANNER_WAIT_MS);
