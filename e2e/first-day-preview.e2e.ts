@@ -41,13 +41,19 @@ function dayText(page: Page): Promise<string> {
   });
 }
 
+/** A fresh start on the day with `body` as its preview and the seed held back; resolves once the day is shown. */
+async function startFromPreview(page: Page, body?: string): Promise<{ release(): void; requested(): boolean }> {
+  const preview = body ?? (await fixturePreview());
+  await page.route(PREVIEW, (route) => route.fulfill({ contentType: 'application/json', body: preview }));
+  const seed = await holdSeed(page);
+  await openRoute(page, DAY);
+  await dayShown(page);
+  return seed;
+}
+
 test.describe('first start shown from the day preview', () => {
   test('shows the day before the seed has run, then the database takes over with no change', async ({ page }) => {
-    const body = await fixturePreview();
-    await page.route(PREVIEW, (route) => route.fulfill({ contentType: 'application/json', body }));
-    const seed = await holdSeed(page);
-    await openRoute(page, DAY);
-    await dayShown(page);
+    const seed = await startFromPreview(page);
     const day = currentPage(page);
     await expect(day.locator('.zv-reading')).not.toHaveCount(0);
     await expect(day.getByText('Mikuláš')).toHaveCount(0); // name day of 6.12, not of this day
@@ -69,11 +75,7 @@ test.describe('first start shown from the day preview', () => {
   });
 
   test('a day turned to while the seed runs says so in its footer and shows once the database is ready', async ({ page }) => {
-    const body = await fixturePreview();
-    await page.route(PREVIEW, (route) => route.fulfill({ contentType: 'application/json', body }));
-    const seed = await holdSeed(page);
-    await openRoute(page, DAY);
-    await dayShown(page);
+    const seed = await startFromPreview(page);
     await expect.poll(() => seed.requested()).toBe(true);
     await currentPage(page).locator('.zv-day-next').click();
     await expect(page).toHaveURL(/2024-12-09/);
@@ -105,10 +107,7 @@ test.describe('first start shown from the day preview', () => {
   test('a preview with markup renders it without scripts or handlers', async ({ page }) => {
     const preview = JSON.parse(await fixturePreview());
     for (const row of preview.den) row.typ = 'slávnosť<img src="x" onerror="window.zvHacked=1"><script>window.zvHacked=2</script>';
-    await page.route(PREVIEW, (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(preview) }));
-    const seed = await holdSeed(page);
-    await openRoute(page, DAY);
-    await dayShown(page);
+    const seed = await startFromPreview(page, JSON.stringify(preview));
     await expect(currentPage(page).locator('.zv-rank').first()).toContainText('slávnosť');
     expect(await page.evaluate(() => (globalThis as { zvHacked?: number }).zvHacked)).toBeUndefined();
     expect(await currentPage(page).locator('.zv-rank [onerror], .zv-rank script').count()).toBe(0);
