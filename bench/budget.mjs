@@ -111,6 +111,11 @@ async function openUntilVisible(context, url, selector, { timeout = 60_000, bare
 }
 
 const seedEntry = (page) => page.evaluate(() => performance.getEntriesByName('zv-script:zv2.sql')[0]?.duration ?? null);
+/** A first start shown from its day preview runs the seed after the day is visible: wait for its run. */
+const seedRun = (page) =>
+  page
+    .waitForFunction(() => performance.getEntriesByName('zv-script:zv2.sql').length > 0, null, { timeout: 60_000 })
+    .then(() => seedEntry(page), () => null);
 
 // ---- JavaScript sizes -----------------------------------------------------------------------
 
@@ -175,7 +180,7 @@ async function firstStart(base, keepOpen) {
   try {
     const { page, visibleMs, renderedMs } = await openUntilVisible(browser.context, base + DAY, CONTENT);
     const loadedBeforeVisible = responses.length;
-    const seedMs = await seedEntry(page);
+    const seedMs = await seedRun(page);
     if (seedMs === null) throw new Error('a fresh profile showed the day without running the seed');
     await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
     const scripts = [];

@@ -2,7 +2,8 @@
  * Lighthouse (the installed 12.8.2, mobile defaults with simulated throttling) on the day screen of
  * the local build, in two runs in one Chromium:
  *   1. first start (Lighthouse clears the storage, so the seed runs): performance, accessibility,
- *      best practices, with every audit of the last two that does not pass;
+ *      best practices, with every audit of the last two that does not pass; the bytes it took over the
+ *      wire, the seed's and the engine's requests, and whether they began after the day was painted;
  *   2. later start (service worker warm, database seeded, storage kept): performance.
  * Lighthouse 12 no longer checks installability, so Chromium's own checks run beside it: the
  * manifest's installability errors, the service worker in control, and the day screen offline.
@@ -126,6 +127,21 @@ async function installability(url) {
   }
 }
 
+/** What the first start took over the wire, and when the database's downloads began against the day's paint. */
+function firstStartWire(lhr) {
+  const requests = lhr.audits['network-requests'].details.items;
+  const observedLcp = lhr.audits.metrics.details.items[0].observedLargestContentfulPaint;
+  const of = (pattern) => requests.filter((r) => pattern.test(r.url)).map((r) => ({ bytes: r.transferSize, start: Math.round(r.networkRequestTime) }));
+  return {
+    bytes: requests.reduce((sum, r) => sum + (r.transferSize ?? 0), 0),
+    requests: requests.length,
+    seed: of(/\/assets\/zv2\.sql$/),
+    engine: of(/\/sqlite3\.wasm$/),
+    observedLcp: Math.round(observedLcp),
+  };
+}
+
+const kB = (bytes) => `${Math.round(bytes / 1000)} kB`;
 const score = (lhr, id) => (lhr.categories[id].score === null ? '—' : String(Math.round(lhr.categories[id].score * 100)));
 const metricLine = (lhr) => METRICS.map((id) => `${lhr.audits[id].title} ${lhr.audits[id].displayValue ?? '—'}`).join(', ');
 
@@ -146,6 +162,12 @@ export async function benchLighthouse() {
     }
     console.log(`  first start (storage cleared, the seed runs): ${CATEGORIES.map((id) => `${lhr.categories[id].title} ${score(lhr, id)}`).join(', ')}`);
     console.log(`    ${metricLine(lhr)}`);
+    const wire = firstStartWire(lhr);
+    const downloads = (list) => list.map((r) => `${kB(r.bytes)} at ${r.start} ms`).join(', ') || 'none';
+    console.log(
+      `    over the wire ${kB(wire.bytes)} in ${wire.requests} requests; seed ${downloads(wire.seed)}, engine ${downloads(wire.engine)} ` +
+        `(unthrottled; the day painted at ${wire.observedLcp} ms)`,
+    );
     console.log(`  later start (service worker warm, database seeded): Performance ${score(later.lhr, 'performance')}`);
     console.log(`    ${metricLine(later.lhr)}`);
     const findings = Object.fromEntries(CATEGORIES.map((id) => [id, failing(lhr, id)]));
@@ -172,7 +194,7 @@ export async function benchLighthouse() {
       date: lhr.fetchTime,
       url,
       lighthouse: lhr.lighthouseVersion,
-      firstStart: { scores: scores(lhr, CATEGORIES), metrics: metrics(lhr), notPassed: findings },
+      firstStart: { scores: scores(lhr, CATEGORIES), metrics: metrics(lhr), wire, notPassed: findings },
       laterStart: { scores: scores(later.lhr, ['performance']), metrics: metrics(later.lhr), notPassed: { performance: failing(later.lhr, 'performance') } },
       installability: install,
     };

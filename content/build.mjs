@@ -12,6 +12,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { IDS_FILE, RANGE_SETTINGS, ROOT, buildContent } from './pipeline.mjs';
+import { writeDayPreviews } from './day-previews.mjs';
 import { writeScriptManifest } from './script-manifest.mjs';
 
 const { values } = parseArgs({
@@ -45,6 +46,7 @@ for (const [number, text] of Object.entries(content.updates)) writeFileSync(path
 if (startYear === undefined) writeFileSync(RANGE_SETTINGS, JSON.stringify(content.range, null, 2) + '\n');
 const rows = Object.fromEntries(Object.entries(content.tables).map(([table, list]) => [table, list.length]));
 await writeScriptManifest(out, { rows });
+const previews = await writeDayPreviews(out, content.seed);
 if (content.newIds.length) {
   const sorted = Object.fromEntries(Object.entries(content.ids).sort((a, b) => a[1] - b[1]));
   writeFileSync(IDS_FILE, JSON.stringify(sorted, null, 2) + '\n');
@@ -57,5 +59,6 @@ console.log(
     `${t.liturgickeCitania.length} readings, ${t.zivotopisySvatych.length} saints` +
     (content.newIds.length ? ` (${content.newIds.length} new ids)` : '') +
     `, ${t.svatePismo.length} chapters, ${t.meniny.length} name days; ` +
-    `seed ${(Buffer.byteLength(content.seed) / 1e6).toFixed(2)} MB, ${Date.now() - started} ms`,
+    `seed ${(Buffer.byteLength(content.seed) / 1e6).toFixed(2)} MB, ` +
+    `${previews.count} day previews (${(previews.bytes / 1e6).toFixed(2)} MB), ${Date.now() - started} ms`,
 );

@@ -3,11 +3,17 @@ import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { liturgickyDen, opensOnDay } from './app/app.routes';
 import { startupPreferences } from './app/preferences/startup-preferences';
+import { firstStartDeferred } from './data/database-early-engine';
 import { startSeedDownloadEarly } from './data/database-early-start';
+import { dayOfAddress } from './pages/liturgicky-den/day-address';
 
-// the database worker was started by the polyfills (src/database-first.ts); a first start's seed downloads meanwhile
-startSeedDownloadEarly(startupPreferences);
+const onDay = opensOnDay(location.pathname);
+// the database worker was started by the polyfills (src/database-first.ts); a first start's seed
+// downloads meanwhile, or after the day's preview when the first start shows one
+startSeedDownloadEarly(startupPreferences, onDay ? dayOfAddress(location.pathname) : undefined);
 // the day screen's code arrives while Angular boots, not once its router has matched the address
-if (opensOnDay(location.pathname)) void liturgickyDen();
+const dayCode = onDay ? liturgickyDen() : undefined;
 
-bootstrapApplication(AppComponent, appConfig).catch((error) => console.error(error));
+const boot = () => bootstrapApplication(AppComponent, appConfig).catch((error) => console.error(error));
+if (dayCode && firstStartDeferred()) void dayCode.then(boot, boot);
+else void boot();

@@ -1,10 +1,12 @@
-import { ApplicationConfig, DOCUMENT, inject, isDevMode, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationConfig, ApplicationRef, DOCUMENT, inject, isDevMode, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideRouter, RouteReuseStrategy } from '@angular/router';
+import { from } from 'rxjs';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideIonicAngular } from './ionic/provide-ionic-angular';
 import { Capacitor } from '@capacitor/core';
 import { routes } from './app.routes';
+import { serviceWorkerMayRegister } from '../data/database-early-start';
 import { DATA_SETTINGS, LOADING_PRESENTER, RETRY_PRESENTER, STARTUP_PREFERENCES } from '../data/startup-ports';
 import { providePlatform } from './platform/providers';
 import { startupPreferences } from './preferences/startup-preferences';
@@ -32,7 +34,13 @@ export const appConfig: ApplicationConfig = {
     // Offline after the first visit: the shell, the database scripts, fonts and images are cached.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode() && !Capacitor.isNativePlatform(),
-      registrationStrategy: 'registerWhenStable:3000',
+      // when stable or after 3 s; on a first start not before the seed's download has ended, which the
+      // worker's prefetch then takes from the HTTP cache instead of downloading it again
+      registrationStrategy: () => {
+        const appRef = inject(ApplicationRef);
+        const stable = () => Promise.race([appRef.whenStable(), new Promise<void>((resolve) => setTimeout(resolve, 3000))]);
+        return from(serviceWorkerMayRegister(stable, 60_000));
+      },
     }),
   ],
 };

@@ -3,10 +3,7 @@ import { TODAY_ROUTE } from './route-paths';
 
 export const liturgickyDen = () => import('../pages/liturgicky-den/liturgicky-den.page').then((m) => m.LiturgickyDenPage);
 
-/** The day screen opens at the root and at its own addresses: the app's first screen nearly always. */
-export function opensOnDay(pathname: string): boolean {
-  return pathname === '/' || pathname.startsWith('/liturgicky-den/');
-}
+export { opensOnDay } from './route-paths';
 const kalendarMesiac = () => import('../pages/kalendar-mesiac/kalendar-mesiac.page').then((m) => m.KalendarMesiacPage);
 
 /**

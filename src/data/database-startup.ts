@@ -26,6 +26,13 @@ export interface StartupDeps {
   preferences: StartupPreferences;
   readAsset(name: string): Promise<ScriptSource>;
   presentLoading(message: string, duration: number): Promise<LoadingHandle>;
+  /**
+   * Settles when the start-up may open the database: at once, or, on a start that shows the day from
+   * its preview, once that day is painted (true) or the preview could not be had (false).
+   */
+  firstDay?: Promise<boolean>;
+  /** The seed's message where it does not cover the day that is already shown (after a preview). */
+  showProgress?(message: string): LoadingHandle;
   /** Shows the message with one button; resolves when the user chooses it. */
   offerRetry(message: string, label: string): Promise<void>;
   log(...parts: unknown[]): void;
@@ -45,6 +52,7 @@ export class DatabaseStartup {
   readonly dbReady = new BehaviorSubject<boolean>(false);
   VersionCode: number | undefined;
   private opened: OpenResult = { persistent: false };
+  private dayShown = false;
 
   constructor(private readonly deps: StartupDeps) {}
 
@@ -54,6 +62,7 @@ export class DatabaseStartup {
     void versionCode.then((code) => (this.VersionCode = code));
     try {
       await platform.ready();
+      this.dayShown = (await this.deps.firstDay) === true;
       this.opened = await engine.open(DATABASE_NAME);
       if (!this.opened.persistent) log('Trvale ulozisko nie je dostupne, databaza bezi v pamati');
       if (this.opened.rebuilt) log('Ulozenu databazu sa nepodarilo otvorit, vytvaram ju znova');
@@ -82,7 +91,9 @@ export class DatabaseStartup {
   async seedDatabase(): Promise<void> {
     const { log } = this.deps;
     const { keys } = this.deps.preferences;
-    const loading = await this.deps.presentLoading(SEED_MESSAGE, SEED_OVERLAY_MS);
+    const { showProgress } = this.deps;
+    // a day already on the screen stays readable; the overlay is for a start that has nothing to show
+    const loading = this.dayShown && showProgress ? showProgress(SEED_MESSAGE) : await this.deps.presentLoading(SEED_MESSAGE, SEED_OVERLAY_MS);
     log('Plnim databazu - seed database ...');
     let failure = await this.runAsset(SEED_SCRIPT, CURRENT_LEVEL.level);
     if (failure && this.opened.persistent && isStorageFault(failure)) {

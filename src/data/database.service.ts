@@ -1,12 +1,14 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
-import { filter, Observable, take } from 'rxjs';
+import { BehaviorSubject, filter, Observable, take } from 'rxjs';
 import { InstalledVersion } from '../app/platform/installed-version';
 import { KEY_VALUE_STORE } from '../app/platform/key-value-store';
 import { PLATFORM_INFO } from '../app/platform/platform-info';
 import { ContentQueries } from './content-queries';
 import type { Commentary, CommentaryItem } from './content-types';
-import { readScriptAsset } from './database-early-start';
+import { firstStartDeferred } from './database-early-engine';
+import { readScriptAsset, startSeedDownload, takeDayPreview } from './database-early-start';
 import { DatabaseStartup } from './database-startup';
+import { DayPreview, dayPreview } from './day-preview';
 import { RemoteClient } from './remote-client';
 import { commentaryDetail, commentaryList, ReflectionDocument, reflectionDocument } from './remote-documents';
 import { SQL_ENGINE } from './sql-engine.token';
@@ -28,6 +30,12 @@ export class DatabaseService extends ContentQueries {
   private readonly remote = inject(REMOTE_CLIENT);
   private readonly overlay = inject(LOADING_PRESENTER);
   private readonly retryNotice = inject(RETRY_PRESENTER);
+  private firstDayShown: (fromPreview: boolean) => void = () => undefined;
+  private firstDayMarked = false;
+  private readonly firstDay = firstStartDeferred()
+    ? new Promise<boolean>((resolve) => (this.firstDayShown = resolve))
+    : Promise.resolve(false);
+  private readonly progress = new BehaviorSubject('');
   private readonly startup = new DatabaseStartup({
     engine: this.engine,
     store: inject(KEY_VALUE_STORE),
@@ -36,6 +44,11 @@ export class DatabaseService extends ContentQueries {
     preferences: inject(STARTUP_PREFERENCES),
     readAsset: readScriptAsset,
     presentLoading: (message, duration) => this.overlay.present(message, duration),
+    firstDay: this.firstDay,
+    showProgress: (message) => {
+      this.progress.next(message);
+      return { dismiss: async () => this.progress.next('') };
+    },
     offerRetry: (message, label) => this.retryNotice.offer(message, label),
     log: (...parts) => console.log(...parts),
   });
@@ -59,6 +72,35 @@ export class DatabaseService extends ContentQueries {
   /** How every screen waits for the database: emits once, as soon as it is ready (at once when it already is). */
   whenReady(): Observable<boolean> {
     return this.getDatabaseState().pipe(filter(Boolean), take(1));
+  }
+
+  /**
+   * The rows of `datum` from its preview, on a first start that shows the day before the database is
+   * filled; undefined on every other start, and when the preview cannot be had or does not fit.
+   */
+  async getDayPreview(datum: string): Promise<DayPreview | undefined> {
+    const document = takeDayPreview(datum);
+    if (!document || this.startup.dbReady.value) return undefined;
+    return document.then(
+      (value) => dayPreview(value, datum),
+      (error) => void console.log('Nahlad dna nie je dostupny', error),
+    );
+  }
+
+  /**
+   * The first screen has painted its day (`fromPreview`) or has none to paint: a start held back for
+   * the preview goes on (engine, seed). Only the first call counts.
+   */
+  markFirstDayShown(fromPreview: boolean): void {
+    if (!firstStartDeferred() || this.firstDayMarked) return;
+    this.firstDayMarked = true;
+    startSeedDownload();
+    this.firstDayShown(fromPreview);
+  }
+
+  /** The seed's message while it runs beneath a day already shown, else "". */
+  getSeedProgress(): Observable<string> {
+    return this.progress.asObservable();
   }
 
   /** The list's entries; undefined when the answer holds no list. */

@@ -76,11 +76,19 @@ export type Overlay = { message: string; duration: number; dismissed: boolean };
  * resolves when it first appears.
  */
 export async function startupHarness<E extends NodeSqlEngine = DeviceEngine>(
-  options: { engine?: E; store?: MemoryStore; assets?: Record<string, string | Error>; version?: number | Error } = {},
+  options: {
+    engine?: E;
+    store?: MemoryStore;
+    assets?: Record<string, string | Error>;
+    version?: number | Error;
+    /** A start held back for the day's preview (the seed's message then goes to `progress` once the day is shown). */
+    firstDay?: Promise<boolean>;
+  } = {},
 ) {
   const engine = options.engine ?? (new DeviceEngine() as NodeSqlEngine as E);
   const store = options.store ?? new MemoryStore();
   const overlays: Overlay[] = [];
+  const progress: Overlay[] = [];
   const notices: string[] = [];
   const logs: string[] = [];
   const assets =
@@ -107,6 +115,12 @@ export async function startupHarness<E extends NodeSqlEngine = DeviceEngine>(
       overlays.push(overlay);
       return { dismiss: async () => void (overlay.dismissed = true) };
     },
+    firstDay: options.firstDay,
+    showProgress: (message) => {
+      const shown = { message, duration: 0, dismissed: false };
+      progress.push(shown);
+      return { dismiss: async () => void (shown.dismissed = true) };
+    },
     offerRetry: (message, label) => {
       notices.push(`${message} [${label}]`);
       noticed();
@@ -115,5 +129,5 @@ export async function startupHarness<E extends NodeSqlEngine = DeviceEngine>(
     log: (...parts) => logs.push(parts.map(String).join(' ')),
   };
   const startup = new DatabaseStartup(deps);
-  return { startup, engine, store, assets, overlays, notices, noticeShown, logs, retry: () => retry() };
+  return { startup, engine, store, assets, overlays, progress, notices, noticeShown, logs, retry: () => retry() };
 }

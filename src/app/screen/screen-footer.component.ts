@@ -9,7 +9,8 @@ import { add, play, remove, square } from 'ionicons/icons';
 
 /**
  * The footer bar every screen carries: play and stop at its start on screens that read aloud,
- * the two font-size buttons (−0.2 and +0.2 em) at its end.
+ * the two font-size buttons (−0.2 and +0.2 em) at its end; between them what the screen puts inside
+ * (a short status line).
  */
 @Component({
   selector: 'zv-screen-footer',
@@ -31,6 +32,7 @@ import { add, play, remove, square } from 'ionicons/icons';
             </ion-button>
           </ion-buttons>
         }
+        <ng-content />
         <ion-buttons slot="end">
           <ion-button class="zv-font-smaller zv-dotyk" shape="round" fill="outline" size="small" aria-label="Zmenšiť písmo" (click)="fontStep.emit(-0.2)">
             <ion-icon name="remove" aria-hidden="true"></ion-icon>a

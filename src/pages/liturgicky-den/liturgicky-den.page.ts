@@ -33,6 +33,7 @@ import { LoadingHandle, LoadingOverlay } from '../../app/screen/loading-overlay'
 import { settings } from '../../app/settings/settings';
 import type { DayReadingRow, NameDayRow, SaintSummary } from '../../data/content-types';
 import { DatabaseService } from '../../data/database.service';
+import type { DayPreview } from '../../data/day-preview';
 import type { ReflectionDocument } from '../../data/remote-documents';
 import { Celebration, pripravKalendar, showsRank } from '../shared/celebrations';
 import { DayDates, pripravCitanie, prepareDatum, random_item, ReadingGroup, standsForToday } from './day-preparation';
@@ -40,6 +41,8 @@ import { listenForDaySwipe } from './day-swipe';
 import { reflectionEntry } from './reflection-entry';
 
 const NO_IMAGE = 'assets/images/noimage-1x1.png';
+/** A first day shown from its preview lets the database start once its banner is painted, or after this long. */
+const BANNER_WAIT_MS = 3000;
 
 /** The overview of one day: date with its neighbours, celebrations, readings, reflection, saints, name days. */
 @Component({
@@ -74,6 +77,11 @@ export class LiturgickyDenPage implements OnDestroy {
   private readonly overlay = inject(LoadingOverlay);
   private readonly route = inject(ActivatedRoute);
   private readiness?: Subscription;
+  private progress?: Subscription;
+  /** The dates whose banner and whose reflection were asked for: a day shown again from the database keeps both. */
+  private bannerFor = '';
+  private reflectionFor = '';
+  private bannerSettled: () => void = () => undefined;
   private destroyed = false;
   private bannerFailed = false;
   private theme: Promise<boolean> = Promise.resolve(false);
@@ -112,6 +120,8 @@ export class LiturgickyDenPage implements OnDestroy {
   readonly outOfRange = OUT_OF_RANGE_DAY;
   fontFamily = '';
   loading?: LoadingHandle;
+  /** The seed's message while it runs beneath a day shown from its preview (its own or the first screen's). */
+  seedProgress = '';
 
   constructor() {
     addIcons({ chevronBack, chevronForward });
@@ -137,6 +147,11 @@ export class LiturgickyDenPage implements OnDestroy {
 
   onBannerError(): void {
     this.bannerFailed = true;
+    this.bannerSettled();
+  }
+
+  onBannerLoad(): void {
+    if (this.dataBanner) this.bannerSettled();
   }
 
   fontSizeChange(step: number): void {
@@ -147,6 +162,9 @@ export class LiturgickyDenPage implements OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.readiness?.unsubscribe();
+    this.progress?.unsubscribe();
+    // a start held back for this screen's preview must not wait for a screen that is gone
+    this.database.markFirstDayShown(false);
     this.stopForeground();
     this.stopSwipe();
     this.stopSnapshot();
@@ -167,8 +185,15 @@ export class LiturgickyDenPage implements OnDestroy {
   }
 
   private async start(): Promise<void> {
-    // without an overlay (it failed to show) the day still loads
-    this.loading = await this.overlay.presentScreenLoading();
+    const id = this.route.snapshot.paramMap.get('id') ?? '';
+    // a first start's preview was asked for before Angular booted: with it at hand the day is shown
+    // at once, and the screen's overlay would only flash over it
+    const preview = await this.database.getDayPreview(prepareDatum(id).aktualDatum);
+    if (!preview) {
+      this.database.markFirstDayShown(false);
+      // without an overlay (it failed to show) the day still loads
+      this.loading = await this.overlay.presentScreenLoading();
+    }
     if (this.destroyed) return;
     // the banner choice needs the stored theme, so it waits for this one read
     this.theme = this.prefs.applyTheme().then((value) => {
@@ -178,7 +203,7 @@ export class LiturgickyDenPage implements OnDestroy {
     void this.prefs.publishFontFamily().then((value) => (this.fontFamily = value));
     this.prefs.readFontSize();
 
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.id = id;
     console.log('Dnesny den - GET id: ' + this.id);
     this.applyDates(prepareDatum(this.id));
     console.log('Vypisujem data pre datum: ' + this.aktualDatum);
@@ -186,10 +211,36 @@ export class LiturgickyDenPage implements OnDestroy {
     console.log('Dalsi den: ' + this.aktualDatumNext);
     console.log('Predosly den: ' + this.aktualDatumPrevious);
 
+    // also a day turned to while the seed still runs beneath the first one says so
+    this.progress = this.database.getSeedProgress().subscribe((message) => (this.seedProgress = message));
     this.readiness = this.database.whenReady().subscribe(() => {
       this.dayLoaded = true;
       this.loadDay();
     });
+    if (preview) void this.showPreview(preview);
+  }
+
+  /**
+   * A first start shows the day from its preview while the database is filled; the database's rows
+   * replace it when ready (the same rows). Without a preview the screen waits for the database.
+   */
+  private async showPreview(preview: DayPreview): Promise<void> {
+    if (this.dayLoaded || !this.current(preview.datum)) return this.database.markFirstDayShown(false);
+    const painted = new Promise<void>((resolve) => {
+      this.bannerSettled = resolve;
+      setTimeout(resolve, BANNER_WAIT_MS);
+    });
+    this.showDay(preview.den, preview.datum, { reflection: false });
+    this.dataSvaty = preview.svati;
+    this.dataMena = preview.meniny;
+    await painted;
+    // two frames: the banner's paint is done before anything else takes the network
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        this.database.markFirstDayShown(true);
+        if (this.current(preview.datum)) this.askReflection(preview.datum);
+      }),
+    );
   }
 
   private applyDates(dates: DayDates): void {
@@ -207,7 +258,10 @@ export class LiturgickyDenPage implements OnDestroy {
   private loadDay(): void {
     const datum = this.aktualDatum;
     this.database.getZvActualDay(datum).then(
-      (rows) => this.showDay(rows, datum),
+      (rows) => {
+        this.showDay(rows, datum);
+        this.loadSaintsAndNames(datum);
+      },
       (error) => console.log(error),
     );
   }
@@ -231,13 +285,34 @@ export class LiturgickyDenPage implements OnDestroy {
     this.loadDay();
   }
 
-  private showDay(rows: DayReadingRow[], datum: string): void {
+  /** Shows the day's rows; `reflection: false` leaves the reflection for later (after a preview's first paint). */
+  private showDay(rows: DayReadingRow[], datum: string, { reflection = true } = {}): void {
     if (!this.current(datum)) return;
     this.data = rows;
     this.dataKalendar = pripravKalendar(rows);
     this.dataCitanie = pripravCitanie(rows);
-    void this.theme.then((dark) => (this.dataBanner = keptBanner(datum) ?? random_item(dark)));
+    if (this.bannerFor !== datum) {
+      this.bannerFor = datum;
+      void this.theme.then((dark) => (this.dataBanner = keptBanner(datum) ?? random_item(dark)));
+    }
+    if (reflection) this.askReflection(datum);
+    void (this.loading?.dismiss() ?? Promise.resolve()).then(() => {
+      this.zobrazObsah = 1;
+      // a day shown from its preview is recorded once the database has shown it
+      if (reflection) this.keepSnapshot();
+    });
+  }
 
+  private askReflection(datum: string): void {
+    if (this.reflectionFor === datum) return;
+    this.reflectionFor = datum;
+    this.database.prepareUvahaDetail(datum).then(
+      (answer) => this.current(datum) && this.showReflection(answer),
+      (error) => console.log('Chyba uvahy:', error),
+    );
+  }
+
+  private loadSaintsAndNames(datum: string): void {
     this.database.getSaintActualDay(datum).then(
       (saints) => this.current(datum) && (this.dataSvaty = saints),
       (error) => console.log(error),
@@ -246,14 +321,6 @@ export class LiturgickyDenPage implements OnDestroy {
       (names) => this.current(datum) && (this.dataMena = names),
       (error) => console.log(error),
     );
-    this.database.prepareUvahaDetail(datum).then(
-      (answer) => this.current(datum) && this.showReflection(answer),
-      (error) => console.log('Chyba uvahy:', error),
-    );
-    void (this.loading?.dismiss() ?? Promise.resolve()).then(() => {
-      this.zobrazObsah = 1;
-      this.keepSnapshot();
-    });
   }
 
   private showReflection(answer: ReflectionDocument): void {
