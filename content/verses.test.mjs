@@ -112,6 +112,7 @@ describe('versification', () => {
     ['Dan', 6, 12, [[6, 11]]],
     ['Ž', 51, 3, [[50, 3]]],
     ['Ž', 16, 11, [[15, 10]]],
+    ['Ž', 2, 12, [[2, 12], [2, 13]]],
     ['Gn', 1, 1, [[1, 1]]],
   ])('%s %i,%i is Vulgate %j', (code, ch, v, expected) => {
     expect(toVulgate(code, ch, v)).toEqual(expected);
