@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 /**
- * Writes the seed zv2.sql, the update scripts zv12200 … zv12600.sql and their manifest zv-scripts.json
+ * Writes the seed zv2.sql, the update scripts zv12200 … zv12700.sql and their manifest zv-scripts.json
  * for the range of years in the site settings, and the app's content-range.json beside them.
  *   node content/build.mjs [--verses <tsv>] [--texts <tsv>] [--out <dir>] [--year <startYear>]
  * --year builds that one year alone (and leaves content-range.json as it is).

@@ -7,7 +7,7 @@ import { openMemoryDatabase } from './engine.mjs';
 import { ROOT } from './pipeline.mjs';
 
 const ASSETS = path.join(ROOT, 'src/assets');
-const SCRIPTS = ['zv2.sql', 'zv12200.sql', 'zv12300.sql', 'zv12400.sql', 'zv12500.sql', 'zv12600.sql'];
+const SCRIPTS = ['zv2.sql', 'zv12200.sql', 'zv12300.sql', 'zv12400.sql', 'zv12500.sql', 'zv12600.sql', 'zv12700.sql'];
 
 describe('the committed scripts', () => {
   it('pass every check', async () => {

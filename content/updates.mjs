@@ -1,12 +1,14 @@
 /**
- * The cumulative update scripts zv12200 … zv12500. Each holds the blocks from 10500 up to its own
+ * The cumulative update scripts zv12200 … zv12700. Each holds the blocks from 10500 up to its own
  * number; a block moves the saints' dates of one calendar quarter a year ahead and carries the
  * content changes of that update (content/updates/history.json):
  *   - "added": saints inserted with INSERT OR IGNORE, dated as they stood at that level;
  *   - "replaced": saints deleted by id and inserted with their current values;
  *   - block 12500, as the last block of its script, also prunes the readings to the 2024/25 id range
  *     and writes that year's readings (INSERT OR REPLACE); inside a later script it leaves them to
- *   - block 12600, which replaces the content by every year of the range (years-update.mjs).
+ *   - the last block of a script from 12600 on, which replaces the content by every year of the range
+ *     as it stands now (years-update.mjs). Inside a later script block 12600 stays an empty marker:
+ *     the rows would only be replaced again by the script's last block, and the script would double.
  */
 import { insert, TABLE, UNIQUE_INDEXES } from './sql.mjs';
 import { YEARS_UPDATE, yearsStatements } from './years-update.mjs';
@@ -22,12 +24,15 @@ export const SCHEDULE = /** @type {const} */ ([
 
 /** The update of the 2024/25 release: its block writes that year's readings. */
 export const YEAR_UPDATE = 12500;
-/** The update of this release: every year of the range (years-update.mjs). */
-export const CURRENT_UPDATE = YEARS_UPDATE;
+/**
+ * The update of this release: brings a database of any earlier level, 12600 included, to the content
+ * as it stands now (lectionary chants and corrections came after the 12600 release).
+ */
+export const CURRENT_UPDATE = 12700;
 /** The scripts shipped in the assets. */
-export const UPDATE_SCRIPTS = [12200, 12300, 12400, YEAR_UPDATE, YEARS_UPDATE];
+export const UPDATE_SCRIPTS = [12200, 12300, 12400, YEAR_UPDATE, YEARS_UPDATE, CURRENT_UPDATE];
 /** Every block number, in order. */
-export const BLOCKS = [...SCHEDULE.map(([n]) => n), YEAR_UPDATE, YEARS_UPDATE];
+export const BLOCKS = [...SCHEDULE.map(([n]) => n), YEAR_UPDATE, YEARS_UPDATE, CURRENT_UPDATE];
 
 export const BANNER = '-- ' + '*'.repeat(51);
 
@@ -122,7 +127,7 @@ export function updateScript(upTo, content) {
       statements.push(`DELETE FROM "liturgickeCitania" WHERE "id" > ${Math.max(...ids)};`);
       for (const r of content.firstYearReadings) statements.push(insert('INSERT OR REPLACE', TABLE.liturgickeCitania, r));
     }
-    if (number === YEARS_UPDATE) statements.push(...yearsStatements(content.tables));
+    if (number === upTo && number >= YEARS_UPDATE) statements.push(...yearsStatements(content.tables));
     blocks.push(block(number, statements));
   }
   return blocks.join('\n\n') + '\n';

@@ -2,7 +2,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { openMemoryDatabase } from './engine.mjs';
 import { buildContent } from './pipeline.mjs';
 import { seedScript, TABLES } from './sql.mjs';
-import { BLOCKS, SCHEDULE, block, datumAtLevel, rolloverStatement } from './updates.mjs';
+import { CONTENT_LEVELS, CURRENT_LEVEL } from '../src/data/content-levels';
+import { BLOCKS, CURRENT_UPDATE, SCHEDULE, UPDATE_SCRIPTS, block, datumAtLevel, rolloverStatement } from './updates.mjs';
+import { YEARS_UPDATE } from './years-update.mjs';
 
 describe('update statements', () => {
   it('moves one quarter a year ahead, replacing the year and the first digit of the month', () => {
@@ -74,6 +76,24 @@ describe('cumulative update on databases of earlier releases', () => {
     );
   }
 
+  /**
+   * A database the 12600 release left: this content with the differences of the changes merged
+   * since (a reading corrected, one added, one dropped; a biography rewritten; a saint of a date).
+   */
+  function releasedSeed() {
+    const readings = content.tables.liturgickeCitania;
+    const changed = { ...readings[5], suradnice: 'Ž 1, 1-2', obsah: '<br>stará verzia' };
+    const dropped = { ...readings[7], id: 99998 };
+    const saints = content.tables.zivotopisySvatych.map((s, i) => (i === 3 ? { ...s, zivotopis: 'Starý životopis.' } : s));
+    const svatiDna = content.tables.svatiDna.map((r, i) => (i === 2 ? { ...r, datum: '2025-01-01' } : r));
+    return seedScript({
+      ...content.tables,
+      liturgickeCitania: [...readings.slice(0, 5), changed, readings[6], ...readings.slice(9), dropped],
+      zivotopisySvatych: saints,
+      svatiDna,
+    });
+  }
+
   async function tablesAfter(...scripts) {
     const db = await openMemoryDatabase();
     for (const s of scripts) db.exec(s);
@@ -87,19 +107,30 @@ describe('cumulative update on databases of earlier releases', () => {
   it('a database older than every block ends with exactly the current content', async () => {
     const older = olderSeed(10400);
     expect(older).not.toBe(content.seed);
-    const [updated, fresh] = await Promise.all([tablesAfter(older, content.updates[12600]), tablesAfter(content.seed)]);
+    const [updated, fresh] = await Promise.all([tablesAfter(older, content.updates[CURRENT_UPDATE]), tablesAfter(content.seed)]);
     expect(updated).toEqual(fresh);
   });
 
   it.each([11000, 12200, 12400])('so does a database at level %i', async (level) => {
-    const [updated, fresh] = await Promise.all([tablesAfter(olderSeed(level), content.updates[12600]), tablesAfter(content.seed)]);
+    const [updated, fresh] = await Promise.all([tablesAfter(olderSeed(level), content.updates[CURRENT_UPDATE]), tablesAfter(content.seed)]);
+    expect(updated).toEqual(fresh);
+  });
+
+  it('brings a database of the 12600 release to the current content', async () => {
+    const released = releasedSeed();
+    const [before, updated, fresh] = await Promise.all([
+      tablesAfter(released),
+      tablesAfter(released, content.updates[CURRENT_UPDATE]),
+      tablesAfter(content.seed),
+    ]);
+    for (const table of ['liturgickeCitania', 'zivotopisySvatych', 'svatiDna']) expect(before[table]).not.toEqual(fresh[table]);
     expect(updated).toEqual(fresh);
   });
 
   it('changes nothing on a fresh seed, also when run twice', async () => {
     const [fresh, twice] = await Promise.all([
       tablesAfter(content.seed),
-      tablesAfter(content.seed, content.updates[12600], content.updates[12600]),
+      tablesAfter(content.seed, content.updates[CURRENT_UPDATE], content.updates[CURRENT_UPDATE]),
     ]);
     expect(twice).toEqual(fresh);
   });
@@ -108,7 +139,7 @@ describe('cumulative update on databases of earlier releases', () => {
     const release = await tablesAfter(olderSeed(12400), content.updates[12500]);
     expect(release.liturgickeCitania.every((r) => r.datum < '2025-10-01')).toBe(true);
     const [updated, fresh] = await Promise.all([
-      tablesAfter(olderSeed(12400), content.updates[12500], content.updates[12600]),
+      tablesAfter(olderSeed(12400), content.updates[12500], content.updates[CURRENT_UPDATE]),
       tablesAfter(content.seed),
     ]);
     expect(updated).toEqual(fresh);
@@ -122,5 +153,18 @@ describe('cumulative update on databases of earlier releases', () => {
     }
     expect(content.updates[12400]).not.toContain('liturgickeCitania" WHERE');
     expect(content.updates[12500]).toContain(`DELETE FROM "liturgickeCitania" WHERE "id" < 10001;`);
+  });
+
+  it('replaces the rows once, in the last block of a script from 12600 on', () => {
+    const replacements = (n) => content.updates[n].split('DELETE FROM "liturgickeCitania";').length - 1;
+    expect(UPDATE_SCRIPTS.map(replacements)).toEqual(UPDATE_SCRIPTS.map((n) => (n >= YEARS_UPDATE ? 1 : 0)));
+    const marker = block(YEARS_UPDATE, []);
+    expect(content.updates[CURRENT_UPDATE]).toContain(marker);
+    expect(content.updates[YEARS_UPDATE]).not.toContain(marker);
+  });
+
+  it('ships the script of every level the app knows, the newest being this update', () => {
+    expect(CONTENT_LEVELS.map((l) => l.script).filter((s) => !UPDATE_SCRIPTS.includes(Number(s.slice(2, -4))))).toEqual([]);
+    expect(CURRENT_LEVEL).toMatchObject({ script: `zv${CURRENT_UPDATE}.sql`, level: CURRENT_UPDATE });
   });
 });

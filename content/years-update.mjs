@@ -1,6 +1,6 @@
 /**
- * Block 12600 of the cumulative update: brings a database of any earlier level to every year of the
- * range. The content tables hold nothing of the user's (preferences live in the key-value store),
+ * The last block of a cumulative update from 12600 on: brings a database of any earlier level to
+ * every year of the range as the content stands now. The content tables hold nothing of the user's (preferences live in the key-value store),
  * so the block replaces their rows: the saints as they stand now (the earlier blocks' moves of their
  * dates are superseded), every reading of the range with its repeated texts once, and the new table
  * of the saints of each date. Name days and scripture chapters do not change with the years.
@@ -8,6 +8,7 @@
 import { shareTexts } from './shared-texts.mjs';
 import { createTable, insert, TABLE } from './sql.mjs';
 
+/** The first update whose last block replaces the content by every year of the range. */
 export const YEARS_UPDATE = 12600;
 
 /** @param {Record<string, Record<string, unknown>[]>} tables the seed's rows */

@@ -17,6 +17,8 @@ export const CONTENT_LEVELS: readonly ContentLevel[] = [
   { script: 'zv12500.sql', flag: 'databasefix_12500e', level: 12500 },
   // the content of every year of the range
   { script: 'zv12600.sql', flag: 'databasefix_12600', level: 12600 },
+  // the content changed since the 12600 release (lectionary chants, reading corrections)
+  { script: 'zv12700.sql', flag: 'databasefix_12700', level: 12700 },
 ];
 
 /** The level of this release: what the seed produces and what every stored database is brought to. */
