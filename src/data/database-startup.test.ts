@@ -1,10 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CONTENT_LEVELS, CURRENT_LEVEL } from './content-levels';
 import { DeviceEngine, fixtureScript, MemoryStore, scriptAssets, startupHarness as harness } from './testing';
 
 async function count(engine: DeviceEngine, table: string): Promise<number> {
   const rows = await engine.query<{ n: number }>(`SELECT count(*) AS n FROM "${table}"`);
   return rows[0].n;
 }
+
+/** The seed writes the flag of every level, as the release that brought each expects. */
+const LEVEL_FLAGS = Object.fromEntries(CONTENT_LEVELS.map((level) => [level.flag, true]));
 
 describe('database start-up', () => {
   it('seeds on the first start, stores the defaults and needs no script the next time', async () => {
@@ -18,10 +22,9 @@ describe('database start-up', () => {
       fontSize: 1,
       speedRate: 9,
       codeVersion: 12500,
-      databasefix_12500e: true,
-      databasefix_12600: true,
+      ...LEVEL_FLAGS,
     });
-    expect(first.store.writes).toEqual(['database_filled', 'fontSize', 'speedRate', 'codeVersion', 'databasefix_12500e', 'databasefix_12600']);
+    expect(first.store.writes).toEqual(['database_filled', 'fontSize', 'speedRate', 'codeVersion', ...Object.keys(LEVEL_FLAGS)]);
     expect(await count(first.engine, 'liturgickeCitania')).toBeGreaterThan(10);
 
     const second = await harness({ engine: first.engine, store: first.store, assets: {} });
@@ -42,8 +45,7 @@ describe('database start-up', () => {
     await update.startup.start();
     expect(update.startup.dbReady.value).toBe(true);
     expect(update.overlays).toEqual([{ message: 'Aktualizujem databázu ...', duration: 15000, dismissed: true }]);
-    expect(store.values.get('databasefix_12500e')).toBe(true);
-    expect(store.values.get('databasefix_12600')).toBe(true);
+    expect(Object.fromEntries(store.values)).toMatchObject(LEVEL_FLAGS);
     expect(store.values.has('fontSize')).toBe(false);
     expect(await count(engine, 'svatiDna')).toBeGreaterThan(0);
     // the double-quoted year rollover moved the saint, the replaced and the added saints are there
@@ -72,7 +74,7 @@ describe('database start-up', () => {
     const update = await harness({ engine, store });
     await update.startup.start();
     expect(update.overlays.map((o) => o.message)).toEqual(['Aktualizujem databázu ...']);
-    expect(Object.fromEntries(store.values)).toMatchObject({ fontSize: 1.4, speedRate: 12, stavTema: 1, databasefix_12600: true });
+    expect(Object.fromEntries(store.values)).toMatchObject({ fontSize: 1.4, speedRate: 12, stavTema: 1, [CURRENT_LEVEL.flag]: true });
     expect(await engine.query('SELECT "svatyId" FROM "svatiDna" WHERE "datum" = ?', ['2024-12-06'])).toEqual([{ svatyId: 12 }]);
   });
 
@@ -136,7 +138,7 @@ describe('database start-up', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(h.startup.dbReady.value).toBe(true);
     expect(h.overlays[0].dismissed).toBe(true);
-    expect(h.logs.filter((line) => line.startsWith('Chyba zapisu '))).toHaveLength(6);
+    expect(h.logs.filter((line) => line.startsWith('Chyba zapisu '))).toHaveLength(4 + CONTENT_LEVELS.length);
 
     failing.mockRestore();
     const next = await harness({ engine: h.engine, store });

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DeviceEngine, startupHarness as harness } from './testing';
+import { CURRENT_LEVEL } from './content-levels';
 
 const SEED_MESSAGE = 'Vytváram databázu ...';
 
@@ -19,7 +20,7 @@ describe('a first start that shows the day from its preview', () => {
     expect(first.progress).toEqual([{ message: SEED_MESSAGE, duration: 0, dismissed: true }]);
     // the same seed with its flags and level as on any first start
     expect(first.store.values.get('database_filled')).toBe(true);
-    expect(first.store.values.get('databasefix_12600')).toBe(true);
+    expect(first.store.values.get(CURRENT_LEVEL.flag)).toBe(true);
   });
 
   it('keeps the overlay when no preview could be shown', async () => {

@@ -10,7 +10,7 @@ import { MANIFEST_ASSET } from './script-manifest';
 import { NodeSqlEngine } from './sqlite-node-engine';
 import type { OpenResult } from './sql-engine';
 
-export function fixtureScript(name: 'zv2.sql' | 'zv12500.sql' | 'zv12600.sql'): string {
+export function fixtureScript(name: 'zv2.sql' | 'zv12500.sql' | 'zv12600.sql' | 'zv12700.sql'): string {
   return readFileSync(fileURLToPath(new URL(`../../e2e/fixtures/db/${name}`, import.meta.url)), 'utf8');
 }
 
@@ -93,7 +93,7 @@ export async function startupHarness<E extends NodeSqlEngine = DeviceEngine>(
   const logs: string[] = [];
   const assets =
     options.assets ??
-    (await scriptAssets({ 'zv2.sql': fixtureScript('zv2.sql'), 'zv12500.sql': fixtureScript('zv12500.sql'), 'zv12600.sql': fixtureScript('zv12600.sql') }));
+    (await scriptAssets(Object.fromEntries((['zv2.sql', 'zv12500.sql', 'zv12600.sql', 'zv12700.sql'] as const).map((name) => [name, fixtureScript(name)]))));
   const version = options.version ?? 12500;
   let retry = () => undefined as void;
   let noticed = () => undefined as void;
