@@ -11,7 +11,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { APP, bounded, ensureServers, launchProfile } from './lib.mjs';
+import { APP, bounded, CURRENT_LEVEL, ensureServers, launchProfile } from './lib.mjs';
 
 const DAY = '/liturgicky-den/2024-12-08/x';
 const MOMENTS = (process.env.ZV_BENCH_MOMENTS ?? '0,100,300,600,1200').split(',').map(Number);
@@ -38,7 +38,7 @@ function killBrowser(dir) {
 /** The start that follows the fault: ready within 40 s, at the level of this release, with every row. */
 async function verdict(page) {
   await page.goto(APP_URL + DAY);
-  return page.evaluate(async () => {
+  return page.evaluate(async (current) => {
     const deadline = Date.now() + 40_000;
     while (!globalThis.zvDatabase) {
       if (Date.now() > deadline) return 'no database service';
@@ -51,14 +51,14 @@ async function verdict(page) {
     });
     if (!ready) return 'not ready';
     const [{ user_version: level }] = await db.engine.query('PRAGMA user_version');
-    if (level !== 12600) return `level ${level}`;
+    if (level !== current) return `level ${level}`;
     const manifest = await (await fetch('/assets/zv-scripts.json')).json();
     for (const [table, rows] of Object.entries(manifest.scripts['zv2.sql'].rows)) {
       const [{ n }] = await db.engine.query(`SELECT count(*) AS "n" FROM "${table}"`);
       if (n !== rows) return `${table} ${n} of ${rows}`;
     }
     return 'ok';
-  });
+  }, CURRENT_LEVEL.level);
 }
 
 /** A started database of an earlier release: the level of the stored database put back, the flag gone. */

@@ -9,6 +9,7 @@ import { PORTS } from '../scripts/paths.mjs';
 
 export const APP = `http://127.0.0.1:${PORTS.app}`;
 export const FIXTURE_APP = `http://127.0.0.1:${PORTS.fixtureApp}`;
+export { CURRENT_CONTENT_LEVEL as CURRENT_LEVEL } from '../content/updates.mjs';
 
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -11,7 +11,7 @@ import os from 'node:os';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { DEMO_CONTENT, ROOT } from '../scripts/paths.mjs';
-import { APP, ensureServers, median, ms, persistentBrowser } from './lib.mjs';
+import { APP, CURRENT_LEVEL, ensureServers, median, ms, persistentBrowser } from './lib.mjs';
 
 function scriptFile(name) {
   const demo = path.join(DEMO_CONTENT, name);
@@ -73,7 +73,7 @@ async function startTime(page, navigate) {
 export async function benchSeed() {
   const stopServers = await ensureServers();
   const seed = scriptFile('zv2.sql');
-  const update = scriptFile('zv12600.sql');
+  const update = scriptFile(CURRENT_LEVEL.script);
   // each first start in a fresh profile; the last profile stays for the later starts and queries
   const firsts = [];
   const seeds = [];
@@ -89,16 +89,16 @@ export async function benchSeed() {
   }
   const firstStart = median(firsts);
   const webSeed = median(seeds);
-  await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.databasefix_12600') === 'true');
+  await page.waitForFunction((flag) => localStorage.getItem('CapacitorStorage.' + flag) === 'true', CURRENT_LEVEL.flag);
   const laterStarts = [];
   for (let i = 0; i < STARTS; i++) laterStarts.push(await startTime(page, () => page.reload()));
   // a database of an earlier release: its stored content level decides, the flag follows
-  await page.evaluate(async () => {
+  await page.evaluate(async (flag) => {
     await globalThis.zvDatabase.engine.query('PRAGMA user_version = 0');
-    localStorage.removeItem('CapacitorStorage.databasefix_12600');
-  });
+    localStorage.removeItem('CapacitorStorage.' + flag);
+  }, CURRENT_LEVEL.flag);
   await page.reload();
-  const webUpdate = await scriptTime(page, 'zv12600.sql');
+  const webUpdate = await scriptTime(page, CURRENT_LEVEL.script);
 
   const results = [];
   for (const [name, args] of QUERIES) {

@@ -29,6 +29,8 @@ export const YEAR_UPDATE = 12500;
  * as it stands now (lectionary chants and corrections came after the 12600 release).
  */
 export const CURRENT_UPDATE = 12700;
+/** This update as the app's content levels name it (src/data/content-levels.ts; a test holds the two together). */
+export const CURRENT_CONTENT_LEVEL = { script: `zv${CURRENT_UPDATE}.sql`, flag: `databasefix_${CURRENT_UPDATE}`, level: CURRENT_UPDATE };
 /** The scripts shipped in the assets. */
 export const UPDATE_SCRIPTS = [12200, 12300, 12400, YEAR_UPDATE, YEARS_UPDATE, CURRENT_UPDATE];
 /** Every block number, in order. */

@@ -3,7 +3,7 @@ import { openMemoryDatabase } from './engine.mjs';
 import { buildContent } from './pipeline.mjs';
 import { seedScript, TABLES } from './sql.mjs';
 import { CONTENT_LEVELS, CURRENT_LEVEL } from '../src/data/content-levels';
-import { BLOCKS, CURRENT_UPDATE, SCHEDULE, UPDATE_SCRIPTS, block, datumAtLevel, rolloverStatement } from './updates.mjs';
+import { BLOCKS, CURRENT_CONTENT_LEVEL, CURRENT_UPDATE, SCHEDULE, UPDATE_SCRIPTS, block, datumAtLevel, rolloverStatement } from './updates.mjs';
 import { YEARS_UPDATE } from './years-update.mjs';
 
 describe('update statements', () => {
@@ -165,6 +165,6 @@ describe('cumulative update on databases of earlier releases', () => {
 
   it('ships the script of every level the app knows, the newest being this update', () => {
     expect(CONTENT_LEVELS.map((l) => l.script).filter((s) => !UPDATE_SCRIPTS.includes(Number(s.slice(2, -4))))).toEqual([]);
-    expect(CURRENT_LEVEL).toMatchObject({ script: `zv${CURRENT_UPDATE}.sql`, level: CURRENT_UPDATE });
+    expect(CURRENT_LEVEL).toEqual(CURRENT_CONTENT_LEVEL);
   });
 });

@@ -2,6 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 import { collectLog, databaseReady as ready, FIXTURE_APP, openRoute, presetPreferences, storedPreference } from './support/app';
 import { fixtureScript, healScripts, makeEarlierRelease, serveScript, testManifest } from './support/faults';
 import { contrast } from './support/contrast';
+import { CONTENT_LEVELS, CURRENT_LEVEL } from '../src/data/content-levels';
 
 const DAY = '/liturgicky-den/2024-12-08/x';
 const SEED = fixtureScript('zv2.sql');
@@ -21,7 +22,7 @@ test.describe('content database in the browser', () => {
     await openRoute(page, DAY);
     await ready(page);
     expect(log).toContain('Plnim databazu - seed database ...');
-    await expect.poll(() => storedPreference(page, 'databasefix_12500e')).toBe(true);
+    await expect.poll(() => storedPreference(page, CURRENT_LEVEL.flag)).toBe(true);
     expect(await storedPreference(page, 'database_filled')).toBe(true);
     expect(await storedPreference(page, 'fontSize')).toBe(1);
     expect(await storedPreference(page, 'speedRate')).toBe(9);
@@ -37,22 +38,24 @@ test.describe('content database in the browser', () => {
     expect(await query(page, 'getNameDay', 6, 12)).toEqual([{ mena: 'Mikuláš' }]);
   });
 
-  for (const [release, removed] of [
-    ['2024/25 (flag 12500e set)', ['databasefix_12600']],
-    ['before 2024/25', ['databasefix_12600', 'databasefix_12500e']],
-  ] as const) {
-  test(`a database of the release ${release} runs the update once`, async ({ page }) => {
+  // a release at each earlier level stored that level and the flags up to it; one before them all, neither
+  const releases = [
+    ...CONTENT_LEVELS.slice(0, -1).map((reached, i) => ({ level: reached.level, removed: CONTENT_LEVELS.slice(i + 1).map((l) => l.flag) })),
+    { level: 0, removed: CONTENT_LEVELS.map((l) => l.flag) },
+  ];
+  for (const { level, removed } of releases) {
+  test(`a database of the release at level ${level} runs the update once`, async ({ page }) => {
     const log = collectLog(page);
     await openRoute(page, DAY);
     await ready(page);
-    await expect.poll(() => storedPreference(page, 'databasefix_12600')).toBe(true);
-    await makeEarlierRelease(page, { level: removed.length === 1 ? 12500 : 0, flags: removed });
+    await expect.poll(() => storedPreference(page, CURRENT_LEVEL.flag)).toBe(true);
+    await makeEarlierRelease(page, { level, flags: removed });
     log.length = 0;
     await page.reload();
     await ready(page);
     expect(log).toContain('Aktualizujem databazu - seed database ...');
-    await expect.poll(() => storedPreference(page, 'databasefix_12600')).toBe(true);
-    expect(await storedPreference(page, 'databasefix_12500e')).toBe(true);
+    await expect.poll(() => storedPreference(page, CURRENT_LEVEL.flag)).toBe(true);
+    for (const { flag } of CONTENT_LEVELS) expect(await storedPreference(page, flag)).toBe(true);
     expect(await storedPreference(page, 'fontSize')).toBe(1);
     expect(await query(page, 'getSaintDetail', 30)).toEqual([expect.objectContaining({ nazov: 'Zachariáš, pápež' })]);
     log.length = 0;
@@ -69,8 +72,7 @@ test.describe('content database in the browser', () => {
     await openRoute(page, DAY);
     await expect.poll(() => log.some((line) => line.startsWith('Chyba skriptu zv2.sql'))).toBe(true);
     expect(await storedPreference(page, 'database_filled')).toBeUndefined();
-    expect(await storedPreference(page, 'databasefix_12500e')).toBeUndefined();
-    expect(await storedPreference(page, 'databasefix_12600')).toBeUndefined();
+    for (const { flag } of CONTENT_LEVELS) expect(await storedPreference(page, flag)).toBeUndefined();
     const state = await page.evaluate(
       () =>
         new Promise<boolean>((resolve) =>

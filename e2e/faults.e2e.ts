@@ -11,6 +11,7 @@ import {
   spoilStoredDatabase,
   storedLevel,
 } from './support/faults';
+import { CURRENT_LEVEL } from '../src/data/content-levels';
 
 const DAY = '/liturgicky-den/2024-12-08/x';
 const SEED_FAILED = 'Obsah aplikácie sa nepodarilo pripraviť. Skontrolujte pripojenie k internetu a skúste to znova.';
@@ -32,20 +33,20 @@ test.describe('a first start cut short', () => {
     expect(await poolFiles(page)).toBeGreaterThanOrEqual(6);
     await page.reload();
     await dayShown(page);
-    expect(await storedLevel(page)).toBe(12600);
+    expect(await storedLevel(page)).toBe(CURRENT_LEVEL.level);
   });
 
   test('a stored database that cannot be opened is rebuilt from the seed, keeping the preferences', async ({ page }) => {
     await presetPreferences(page, { fontSize: 1.4, speedRate: 15 });
     await openRoute(page, DAY);
     await databaseReady(page);
-    await expect.poll(() => storedPreference(page, 'databasefix_12600')).toBe(true);
+    await expect.poll(() => storedPreference(page, CURRENT_LEVEL.flag)).toBe(true);
     await spoilStoredDatabase(page);
     const log = collectLog(page);
     await openRoute(page, DAY);
     await dayShown(page);
     expect(log).toContain('Ulozenu databazu sa nepodarilo otvorit, vytvaram ju znova');
-    expect(await storedLevel(page)).toBe(12600);
+    expect(await storedLevel(page)).toBe(CURRENT_LEVEL.level);
     expect(await storedPreference(page, 'fontSize')).toBe(1.4);
     expect(await storedPreference(page, 'speedRate')).toBe(15);
   });
@@ -62,7 +63,7 @@ test('a second tab on a memory database leaves the pending update of the stored 
   await second.goto(FIXTURE_APP + DAY);
   await dayShown(second);
   expect(secondLog).toContain('Trvale ulozisko nie je dostupne, databaza bezi v pamati');
-  expect(await storedPreference(second, 'databasefix_12600')).toBeUndefined();
+  expect(await storedPreference(second, CURRENT_LEVEL.flag)).toBeUndefined();
   await first.close();
   await second.close();
 
@@ -71,9 +72,9 @@ test('a second tab on a memory database leaves the pending update of the stored 
   await third.goto(FIXTURE_APP + DAY);
   await dayShown(third);
   expect(log).toContain('Aktualizujem databazu - seed database ...');
-  expect(await storedLevel(third)).toBe(12600);
+  expect(await storedLevel(third)).toBe(CURRENT_LEVEL.level);
   expect(await saint30(third)).toBe('Zachariáš, pápež');
-  expect(await storedPreference(third, 'databasefix_12600')).toBe(true);
+  expect(await storedPreference(third, CURRENT_LEVEL.flag)).toBe(true);
 });
 
 test.describe('a seed that cannot be had whole', () => {
@@ -90,24 +91,24 @@ test.describe('a seed that cannot be had whole', () => {
       await expect(notice).toContainText(SEED_FAILED, { timeout: 15_000 });
       await expect(page.locator('ion-loading')).toHaveCount(0);
       expect(await storedPreference(page, 'database_filled')).toBeUndefined();
-      expect(await storedPreference(page, 'databasefix_12600')).toBeUndefined();
+      expect(await storedPreference(page, CURRENT_LEVEL.flag)).toBeUndefined();
 
       await healScripts(page);
       await notice.getByRole('button', { name: 'Skúsiť znova' }).click();
       await dayShown(page);
       await expect(notice).toHaveCount(0);
-      expect(await storedLevel(page)).toBe(12600);
-      await expect.poll(() => storedPreference(page, 'databasefix_12600')).toBe(true);
+      expect(await storedLevel(page)).toBe(CURRENT_LEVEL.level);
+      await expect.poll(() => storedPreference(page, CURRENT_LEVEL.flag)).toBe(true);
     });
   }
 });
 
 test.describe('an update that fails', () => {
-  const update = fixtureScript('zv12600.sql');
+  const update = fixtureScript(CURRENT_LEVEL.script);
   for (const [fault, inject] of [
-    ['empty', (page: Page) => serveScript(page, 'zv12600.sql', '')],
-    ['cut short', (page: Page) => serveScript(page, 'zv12600.sql', update.slice(0, update.length / 2))],
-    ['failing in its middle', (page: Page) => serveScript(page, 'zv12600.sql', update.replace('UPDATE "zivotopisySvatych"', 'UPDATE "chyba"'), { listed: true })],
+    ['empty', (page: Page) => serveScript(page, CURRENT_LEVEL.script, '')],
+    ['cut short', (page: Page) => serveScript(page, CURRENT_LEVEL.script, update.slice(0, update.length / 2))],
+    ['failing in its middle', (page: Page) => serveScript(page, CURRENT_LEVEL.script, update.replace('UPDATE "zivotopisySvatych"', 'UPDATE "chyba"'), { listed: true })],
   ] as const) {
     test(`an update ${fault} leaves the database as it was, serves it and runs at the next start`, async ({ page }) => {
       await openRoute(page, DAY);
@@ -118,15 +119,15 @@ test.describe('an update that fails', () => {
       await page.reload();
       await dayShown(page);
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      expect(log.some((line) => line.startsWith('Chyba skriptu zv12600.sql'))).toBe(true);
+      expect(log.some((line) => line.startsWith('Chyba skriptu ' + CURRENT_LEVEL.script))).toBe(true);
       expect(await storedLevel(page)).toBe(0);
       expect(await saint30(page)).toBe('starý názov');
-      expect(await storedPreference(page, 'databasefix_12600')).toBeUndefined();
+      expect(await storedPreference(page, CURRENT_LEVEL.flag)).toBeUndefined();
 
       await healScripts(page);
       await page.reload();
       await dayShown(page);
-      expect(await storedLevel(page)).toBe(12600);
+      expect(await storedLevel(page)).toBe(CURRENT_LEVEL.level);
       expect(await saint30(page)).toBe('Zachariáš, pápež');
     });
   }

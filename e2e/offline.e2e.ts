@@ -1,6 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 import { currentPage, dayShown, openRoute } from './support/app';
 import { evictStorage, makeEarlierRelease, storedLevel } from './support/faults';
+import { CURRENT_LEVEL } from '../src/data/content-levels';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -54,7 +55,7 @@ test('after an update of a new release the update runs with the network off', as
   await context.setOffline(true);
   await page.reload();
   await dayShown(page);
-  expect(await storedLevel(page)).toBe(12600);
+  expect(await storedLevel(page)).toBe(CURRENT_LEVEL.level);
   // the day's pictures came with the installed version
   const banner = currentPage(page).locator('img.zv-banner');
   await expect.poll(() => banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
@@ -65,5 +66,5 @@ test('after the storage was evicted the content is rebuilt with the network off'
   await context.setOffline(true);
   await openRoute(page, DAY);
   await dayShown(page);
-  expect(await storedLevel(page)).toBe(12600);
+  expect(await storedLevel(page)).toBe(CURRENT_LEVEL.level);
 });

@@ -6,11 +6,15 @@ import { BrowserContext, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { scriptEntry, ScriptManifest, scriptManifest } from '../../content/script-manifest.mjs';
+import { CONTENT_LEVELS } from '../../src/data/content-levels';
 import { FIXTURE_APP } from './app';
 
 const FIXTURE_DIR = path.join(__dirname, '../fixtures/db');
 
-export function fixtureScript(name: 'zv2.sql' | 'zv12500.sql' | 'zv12600.sql'): string {
+/** The scripts of the test content: the seed and each level's update. */
+const FIXTURE_SCRIPTS = ['zv2.sql', ...CONTENT_LEVELS.map((level) => level.script)];
+
+export function fixtureScript(name: string): string {
   return readFileSync(path.join(FIXTURE_DIR, name), 'utf8');
 }
 
@@ -18,7 +22,7 @@ let fixtureManifest: Promise<ScriptManifest> | undefined;
 
 /** The manifest of the test content, as the fixture app serves it. */
 export function testManifest(): Promise<ScriptManifest> {
-  fixtureManifest ??= scriptManifest({ 'zv2.sql': fixtureScript('zv2.sql'), 'zv12500.sql': fixtureScript('zv12500.sql'), 'zv12600.sql': fixtureScript('zv12600.sql') });
+  fixtureManifest ??= scriptManifest(Object.fromEntries(FIXTURE_SCRIPTS.map((name) => [name, fixtureScript(name)])));
   return fixtureManifest;
 }
 
@@ -84,7 +88,7 @@ export async function storedLevel(page: Page): Promise<number> {
  */
 export async function makeEarlierRelease(
   page: Page,
-  { level = 0, flags = ['databasefix_12600', 'databasefix_12500e'] }: { level?: number; flags?: readonly string[] } = {},
+  { level = 0, flags = CONTENT_LEVELS.map((l) => l.flag) }: { level?: number; flags?: readonly string[] } = {},
 ): Promise<void> {
   await engineQuery(page, `UPDATE "zivotopisySvatych" SET "nazov" = 'starý názov' WHERE "id" = 30`);
   await engineQuery(page, `PRAGMA user_version = ${Math.trunc(level)}`);
