@@ -1,8 +1,9 @@
 /**
- * After the app build: names in `index.html` every module the first screen needs, so the browser asks
- * for them all while it parses the document instead of finding them import by import. The build itself
- * preloads only its first ten initial chunks; the rest of the entry's static graph, the polyfills' and
- * the day screen's lazy chunk with its own imports were found in up to five successive waves.
+ * After the app build: names in `index.html` every module the first screen needs, so on a page no
+ * service worker answers yet (a first visit) the browser asks for them all while it parses the
+ * document instead of finding them import by import. The build itself preloads only its first ten
+ * initial chunks; the rest of the entry's static graph, the polyfills' and the day screen's lazy chunk
+ * with its own imports were found in up to five successive waves.
  * The graph comes from the build's metafile (`statsJson`). The service worker's hash table is written
  * again for the changed `index.html`, or the worker would refuse to install the version.
  *
@@ -49,19 +50,41 @@ export function firstScreenModules(metafile) {
   return staticGraph(metafile, [POLYFILLS, ENTRY, DAY_SCREEN]);
 }
 
+/** The id of the inline script that asks for the first screen's modules. */
+export const PRELOADER_ID = 'zv-module-preload';
+
 /**
- * `html` with a `<link rel="modulepreload">` for each of `files` that the document does not name yet
- * (as a preload or a script), placed after the build's own preloads, else before its first module
- * script. Running it again changes nothing.
+ * Asks for `files` at once, unless a service worker answers the page: then they come from its cache,
+ * their waves cost next to nothing, and 40 requests at once only hold up the first frame (the day's
+ * snapshot painted 10 ms later, the real screen 15 ms).
+ */
+function preloader(files) {
+  return `<script id="${PRELOADER_ID}">(function (files) {
+  if (navigator.serviceWorker && navigator.serviceWorker.controller) return;
+  for (var i = 0; i < files.length; i++) {
+    var link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = files[i];
+    document.head.appendChild(link);
+  }
+})(${JSON.stringify(files)});</script>`;
+}
+
+/**
+ * `html` with the preloader of each of `files` that the document does not name yet (as a preload or
+ * a script), placed after the build's own preloads, else before its first module script. Running it
+ * again replaces the preloader.
  */
 export function addModulePreloads(html, files) {
+  const previous = new RegExp(`<script id="${PRELOADER_ID}">[\\s\\S]*?</script>`);
+  html = html.replace(previous, '');
   const named = new Set([...html.matchAll(/<(?:link|script)\b[^>]*\b(?:href|src)="([^"]+)"/g)].map((m) => m[1]));
-  const links = files.filter((file) => !named.has(file)).map((file) => `<link rel="modulepreload" href="${file}">`);
-  if (!links.length) return html;
+  const missing = files.filter((file) => !named.has(file));
+  if (!missing.length) return html;
   const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*>/g)];
   const at = preloads.length ? preloads.at(-1).index + preloads.at(-1)[0].length : html.search(/<script\b[^>]*type="module"/);
   if (at < 0) throw new Error('index.html has no module script to preload for');
-  return html.slice(0, at) + links.join('') + html.slice(at);
+  return html.slice(0, at) + preloader(missing) + html.slice(at);
 }
 
 /** The service worker's table (`ngsw.json` text) with the hash of `index.html` as it now is. */

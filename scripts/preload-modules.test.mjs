@@ -2,8 +2,9 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { JSDOM } from 'jsdom';
 import { afterEach, describe, expect, it } from 'vitest';
-import { addModulePreloads, DAY_SCREEN, firstScreenModules, preloadModules } from './preload-modules.mjs';
+import { addModulePreloads, DAY_SCREEN, firstScreenModules, PRELOADER_ID, preloadModules } from './preload-modules.mjs';
 
 const statement = (file) => ({ path: file, kind: 'import-statement' });
 const dynamic = (file) => ({ path: file, kind: 'dynamic-import' });
@@ -51,23 +52,45 @@ describe('the first screen modules', () => {
   });
 });
 
+/** The modules `html` preloads once its inline scripts have run, with or without a service worker in control. */
+function preloadedBy(html, { controlled = false } = {}) {
+  const dom = new JSDOM(html, {
+    runScripts: 'dangerously',
+    beforeParse(window) {
+      Object.defineProperty(window.navigator, 'serviceWorker', { value: { controller: controlled ? {} : null } });
+    },
+  });
+  return [...dom.window.document.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'));
+}
+
 describe('the preload links', () => {
-  it('are written once each after the build’s own, naming no script twice', () => {
+  it('are asked for once each on a page no service worker answers, naming no script twice', () => {
     const once = addModulePreloads(INDEX, firstScreenModules(METAFILE));
     expect(addModulePreloads(once, firstScreenModules(METAFILE))).toBe(once);
-    const hrefs = [...once.matchAll(/rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]);
-    expect(hrefs[0]).toBe('chunk-CORE.js');
+    const hrefs = preloadedBy(once);
     expect(new Set(hrefs)).toEqual(new Set(['chunk-CORE.js', 'chunk-ZONE.js', 'chunk-IONIC.js', 'chunk-DAY.js', 'chunk-DAYONLY.js', 'chunk-DEEP.js']));
     expect(hrefs).toHaveLength(6);
     // before the module scripts and the snapshot painter, which must still follow the build's scripts
-    expect(once.lastIndexOf('modulepreload')).toBeLessThan(once.indexOf('<script src="polyfills-P.js"'));
+    expect(once.indexOf(PRELOADER_ID)).toBeLessThan(once.indexOf('<script src="polyfills-P.js"'));
     expect(once.endsWith('<script id="zv-day-snapshot-paint">/* inline */</script></html>')).toBe(true);
+  });
+
+  it('are left to the cache when a service worker answers the page: only the build’s own remain', () => {
+    expect(preloadedBy(addModulePreloads(INDEX, firstScreenModules(METAFILE)), { controlled: true })).toEqual(['chunk-CORE.js']);
+  });
+
+  it('are replaced, not added to, when the step runs on a changed graph', () => {
+    const first = addModulePreloads(INDEX, ['chunk-DAY.js', 'chunk-OLD.js']);
+    const again = addModulePreloads(first, ['chunk-DAY.js']);
+    expect(again.split(PRELOADER_ID)).toHaveLength(2);
+    expect(preloadedBy(again).sort()).toEqual(['chunk-CORE.js', 'chunk-DAY.js']);
   });
 
   it('go before the first module script when the build preloads nothing itself', () => {
     const bare = INDEX.replace('<link rel="modulepreload" href="chunk-CORE.js">', '');
     const html = addModulePreloads(bare, ['chunk-CORE.js', 'main-M.js']);
-    expect(html).toContain('<zv-root></zv-root><link rel="modulepreload" href="chunk-CORE.js"><script src="polyfills-P.js"');
+    expect(html.indexOf('<zv-root></zv-root>')).toBeLessThan(html.indexOf(PRELOADER_ID));
+    expect(preloadedBy(html)).toEqual(['chunk-CORE.js']);
   });
 });
 
