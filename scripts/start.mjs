@@ -3,6 +3,7 @@ import { buildDemoContent } from './demo-content.mjs';
 import { startAppServers } from './app-servers.mjs';
 import { ensureDependencies } from './ensure-setup.mjs';
 import { localBuildArgs } from './paths.mjs';
+import { preloadModules } from './preload-modules.mjs';
 import { runOrExit } from './run.mjs';
 import { buildShippedContent } from './shipped-content.mjs';
 
@@ -10,6 +11,7 @@ await ensureDependencies();
 
 await buildShippedContent();
 await runOrExit('npx', localBuildArgs());
+preloadModules();
 if (await buildDemoContent()) console.log('Čítania a kapitoly obsahujú text z tabuľky veršov (len na tomto počítači).');
 const servers = await startAppServers();
 const stop = () => {

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { buildDemoContent } from './demo-content.mjs';
 import { ensureChromium, ensureDependencies } from './ensure-setup.mjs';
 import { localBuildArgs, ROOT } from './paths.mjs';
+import { preloadModules } from './preload-modules.mjs';
 import { run, runOrExit } from './run.mjs';
 
 await ensureDependencies();
@@ -23,6 +24,7 @@ await runOrExit('npm', ['run', '-s', 'lint']);
 // the unit runner's global setup builds the shipped content, which the app build below then takes
 const unit = await run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]);
 await runOrExit('npx', localBuildArgs());
+preloadModules();
 await buildDemoContent();
 const e2e = await run('npx', ['playwright', 'test', '--reporter=list,json'], {
   env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport },

@@ -3,6 +3,7 @@ import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { liturgickyDen, opensOnDay } from './app/app.routes';
 import { startupPreferences } from './app/preferences/startup-preferences';
+import { renderInNewTask, yieldToBrowser } from './app/start-tasks';
 import { firstStartDeferred } from './data/database-early-engine';
 import { startSeedDownloadEarly } from './data/database-early-start';
 import { dayOfAddress } from './pages/liturgicky-den/day-address';
@@ -14,6 +15,10 @@ startSeedDownloadEarly(startupPreferences, onDay ? dayOfAddress(location.pathnam
 // the day screen's code arrives while Angular boots, not once its router has matched the address
 const dayCode = onDay ? liturgickyDen() : undefined;
 
-const boot = () => bootstrapApplication(AppComponent, appConfig).catch((error) => console.error(error));
+// module evaluation, Angular's and Ionic's set-up and the first render each in a task of its own
+const boot = () =>
+  yieldToBrowser()
+    .then(() => bootstrapApplication(AppComponent, renderInNewTask(appConfig)))
+    .catch((error) => console.error(error));
 if (dayCode && firstStartDeferred()) void dayCode.then(boot, boot);
 else void boot();
