@@ -79,7 +79,9 @@ function fetchPreview(datum: string): Promise<unknown> {
   const slot = globalThis as { [PAINTED_PREVIEW]?: PaintedPreview };
   const painted = slot[PAINTED_PREVIEW];
   delete slot[PAINTED_PREVIEW];
-  if (painted?.datum === datum && painted.document instanceof Promise) return painted.document;
+  // made before zone.js replaced the global Promise: recognised by its then, not its class
+  const document = painted?.datum === datum ? (painted.document as PromiseLike<unknown> | undefined) : undefined;
+  if (typeof document?.then === 'function') return Promise.resolve(document);
   return fetchPreviewDocument(datum);
 }
 
