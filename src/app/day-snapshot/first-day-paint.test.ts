@@ -8,7 +8,14 @@ import { dayBand, todayLocal } from '../screen/dates';
 import { FIRST_DAY_ID, keptBanner, replaceDaySnapshot } from './snapshot-replacement';
 
 /** The first start's paint is the second entry point of index.html's inline script, run here as the page runs it. */
-const painter = /<script id="zv-day-snapshot-paint">([\s\S]*?)<\/script>/.exec(readFileSync('src/index.html', 'utf8'))![1];
+const page = readFileSync('src/index.html', 'utf8');
+const headScript = /<script id="zv-start">([\s\S]*?)<\/script>/.exec(page)![1];
+const painter = /<script id="zv-day-snapshot-paint">([\s\S]*?)<\/script>/.exec(page)![1];
+/** The page's two inline scripts in their order: the head's, which reads the address, then the painter at the end. */
+const runScripts = () => {
+  new Function(headScript)();
+  new Function(painter)();
+};
 const SLOT = Symbol.for('zv.dayPreviewFetch');
 const DAY = '2024-12-08';
 const view = () => document.getElementById(FIRST_DAY_ID);
@@ -32,7 +39,7 @@ function answer(body: unknown, ok = true): void {
 
 async function paintAt(path: string): Promise<void> {
   history.replaceState(null, '', path);
-  new Function(painter)();
+  runScripts();
   await settle();
 }
 
@@ -160,7 +167,7 @@ describe('a preview that does not fit, or a start gone wrong', () => {
     await paintAt(`/liturgicky-den/${DAY}/x`);
     vi.useFakeTimers();
     document.body.removeChild(view()!);
-    new Function(painter)();
+    runScripts();
     await vi.advanceTimersByTimeAsync(9_990);
     expect(view()).not.toBeNull();
     await vi.advanceTimersByTimeAsync(20);
