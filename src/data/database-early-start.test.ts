@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PreferenceKey } from '../app/preferences/preference-keys';
+import { holds } from '../app/preferences/preference-rules';
 import { startSeedDownloadEarly, takeDayPreview } from './database-early-start';
 
 const SLOT = Symbol.for('zv.dayPreviewFetch');
 const DEFERRED = Symbol.for('zv.databaseDeferredFirstStart');
-const preferences = { keys: { databaseFilled: 'database_filled' }, holds: (value: unknown) => value === true } as Parameters<typeof startSeedDownloadEarly>[0];
+const preferences = { keys: PreferenceKey, holds };
 type Slots = { [SLOT]?: unknown; [DEFERRED]?: boolean };
 
 afterEach(() => {

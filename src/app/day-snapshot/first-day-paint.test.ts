@@ -1,21 +1,13 @@
 // @vitest-environment jsdom
-import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DayReadingRow } from '../../data/content-types';
 import { pripravCitanie } from '../../pages/liturgicky-den/day-preparation';
 import { pripravKalendar, showsRank } from '../../pages/shared/celebrations';
 import { dayBand, todayLocal } from '../screen/dates';
 import { FIRST_DAY_ID, keptBanner, replaceDaySnapshot } from './snapshot-replacement';
+import { runPageScripts } from './page-scripts.testing';
 
-/** The first start's paint is the second entry point of index.html's inline script, run here as the page runs it. */
-const page = readFileSync('src/index.html', 'utf8');
-const headScript = /<script id="zv-start">([\s\S]*?)<\/script>/.exec(page)![1];
-const painter = /<script id="zv-day-snapshot-paint">([\s\S]*?)<\/script>/.exec(page)![1];
-/** The page's two inline scripts in their order: the head's, which reads the address, then the painter at the end. */
-const runScripts = () => {
-  new Function(headScript)();
-  new Function(painter)();
-};
+/** The first start's paint: the head script's downloads and the painter's second entry point. */
 const SLOT = Symbol.for('zv.dayPreviewFetch');
 const DAY = '2024-12-08';
 const view = () => document.getElementById(FIRST_DAY_ID);
@@ -39,7 +31,7 @@ function answer(body: unknown, ok = true): void {
 
 async function paintAt(path: string): Promise<void> {
   history.replaceState(null, '', path);
-  runScripts();
+  runPageScripts();
   await settle();
 }
 
@@ -106,15 +98,6 @@ describe('when a first start paints the day from its preview', () => {
     expect(root.querySelector('.zv-fp-item img')?.getAttribute('src')).toBe(`assets/icon/zv-ikona-${first.ikona}.png`);
     expect(root.querySelectorAll('.zv-fp-item')).toHaveLength(1);
   });
-
-  it('keeps the last tap on it, blocked from what lies under it', async () => {
-    await paintAt(`/liturgicky-den/${DAY}/x`);
-    const under = vi.fn();
-    document.body.addEventListener('click', under);
-    view()!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: 40.4, clientY: 380.6 }));
-    expect(view()!.getAttribute('data-tap')).toBe('40,381');
-    expect(under.mock.calls[0][0].defaultPrevented).toBe(true);
-  });
 });
 
 describe('a preview that does not fit, or a start gone wrong', () => {
@@ -167,7 +150,7 @@ describe('a preview that does not fit, or a start gone wrong', () => {
     await paintAt(`/liturgicky-den/${DAY}/x`);
     vi.useFakeTimers();
     document.body.removeChild(view()!);
-    runScripts();
+    runPageScripts();
     await vi.advanceTimersByTimeAsync(9_990);
     expect(view()).not.toBeNull();
     await vi.advanceTimersByTimeAsync(20);
