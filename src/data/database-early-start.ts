@@ -70,7 +70,22 @@ function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-async function fetchPreview(datum: string): Promise<unknown> {
+/** Where index.html leaves the preview it fetched for its first paint of the day. */
+const PAINTED_PREVIEW = Symbol.for('zv.dayPreviewFetch');
+type PaintedPreview = { datum?: unknown; document?: unknown };
+
+/** The preview index.html already asked for when it is of `datum` (taken once), else a fetch of its own. */
+function fetchPreview(datum: string): Promise<unknown> {
+  const slot = globalThis as { [PAINTED_PREVIEW]?: PaintedPreview };
+  const painted = slot[PAINTED_PREVIEW];
+  delete slot[PAINTED_PREVIEW];
+  // made before zone.js replaced the global Promise: recognised by its then, not its class
+  const document = painted?.datum === datum ? (painted.document as PromiseLike<unknown> | undefined) : undefined;
+  if (typeof document?.then === 'function') return Promise.resolve(document);
+  return fetchPreviewDocument(datum);
+}
+
+async function fetchPreviewDocument(datum: string): Promise<unknown> {
   const response = await fetch(previewAddress(datum));
   if (!response.ok) throw new Error(`HTTP ${response.status} ${previewAddress(datum)}`);
   return response.json();

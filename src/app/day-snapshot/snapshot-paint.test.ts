@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
-import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { todayLocal } from '../screen/dates';
 import { standsForToday } from '../../pages/liturgicky-den/day-preparation';
 import { buildName, DaySnapshot, SNAPSHOT_ENTRY, SNAPSHOT_FORMAT, SNAPSHOT_ID, SNAPSHOT_LOOK, SnapshotItem } from './snapshot-entry';
+// the painter is an inline script of index.html, run as the page runs it
+import { runPageScripts } from './page-scripts.testing';
 
-/** The painter is the inline script of index.html, run here as the page runs it. */
-const painter = /<script id="zv-day-snapshot-paint">([\s\S]*?)<\/script>/.exec(readFileSync('src/index.html', 'utf8'))![1];
-const paint = () => new Function(painter)();
 const snapshot = () => document.getElementById(SNAPSHOT_ID);
 const LOOK = 'light||1';
 
@@ -43,7 +41,7 @@ afterEach(() => vi.useRealTimers());
 describe('painting the stored day', () => {
   it('paints an entry made for this start in place of the cover, hidden from assistive technology', () => {
     store(entryFor({}, [{ k: 't', r: [16, 240, 150, 22], s: { color: 'rgb(122, 31, 43)', 'font-size': '16px' }, x: 'Liturgický kalendár' }]));
-    paint();
+    runPageScripts();
     expect(snapshot()?.getAttribute('aria-hidden')).toBe('true');
     expect(snapshot()?.textContent).toBe('Liturgický kalendár');
     const line = snapshot()!.querySelector<HTMLElement>(':scope > div > *')!;
@@ -61,7 +59,7 @@ describe('painting the stored day', () => {
     expect(key.day).toBe(path === '/' || standsForToday(id) ? 'today' : id);
     open(path);
     store(entryFor(key));
-    paint();
+    runPageScripts();
     expect(snapshot()).not.toBeNull();
   });
 
@@ -77,7 +75,7 @@ describe('painting the stored day', () => {
   ])('paints nothing for %s, and the cover stays', (_name, path, key) => {
     open(path);
     store(entryFor(key));
-    paint();
+    runPageScripts();
     expect(snapshot()).toBeNull();
     expect(document.getElementById('zv-splash')).not.toBeNull();
   });
@@ -91,7 +89,7 @@ describe('painting the stored day', () => {
   ])('paints nothing for %s', (_name, arrange) => {
     store(entryFor());
     arrange();
-    expect(paint).not.toThrow();
+    expect(runPageScripts).not.toThrow();
     expect(snapshot()).toBeNull();
     vi.restoreAllMocks();
   });
@@ -123,7 +121,7 @@ describe('a hostile entry', () => {
         { k: 'g', r: [0, 0, 10, 10], svg: ['script', {}, []] },
       ]),
     );
-    paint();
+    runPageScripts();
     const root = snapshot()!;
     expect(root.querySelectorAll('script, iframe, object, embed, foreignObject, a, [style*="url"]')).toHaveLength(0);
     const attributes = [...root.querySelectorAll('*')].flatMap((node) => [...node.attributes].map((a) => a.name));
@@ -141,7 +139,7 @@ describe('a hostile entry', () => {
 describe('the painted snapshot', () => {
   it('keeps the last tap on it for the app, blocked from what lies under it', () => {
     store(entryFor());
-    paint();
+    runPageScripts();
     const under = vi.fn();
     document.body.addEventListener('click', under);
     snapshot()!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: 40.4, clientY: 400.6 }));
@@ -152,13 +150,13 @@ describe('the painted snapshot', () => {
   it('goes by itself after 5 s, or when a script fails, should the app never replace it', () => {
     vi.useFakeTimers();
     store(entryFor());
-    paint();
+    runPageScripts();
     vi.advanceTimersByTime(4999);
     expect(snapshot()).not.toBeNull();
     vi.advanceTimersByTime(1);
     expect(snapshot()).toBeNull();
 
-    paint();
+    runPageScripts();
     const script = document.querySelector('script')!;
     script.dispatchEvent(new Event('error'));
     expect(snapshot()).toBeNull();
@@ -166,7 +164,7 @@ describe('the painted snapshot', () => {
 
   it('stays when a picture fails to load', () => {
     store(entryFor({}, [{ k: 'i', r: [0, 0, 390, 130], src: 'assets/images/banner-03.jpg' }]));
-    paint();
+    runPageScripts();
     snapshot()!.querySelector('img')!.dispatchEvent(new Event('error'));
     expect(snapshot()).not.toBeNull();
   });
