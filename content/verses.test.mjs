@@ -113,6 +113,8 @@ describe('versification', () => {
     ['Ž', 51, 3, [[50, 3]]],
     ['Ž', 16, 11, [[15, 10]]],
     ['Ž', 2, 12, [[2, 12], [2, 13]]],
+    ['Ž', 44, 23, [[43, 22]]],
+    ['Ž', 44, 27, [[43, 26]]],
     ['Gn', 1, 1, [[1, 1]]],
   ])('%s %i,%i is Vulgate %j', (code, ch, v, expected) => {
     expect(toVulgate(code, ch, v)).toEqual(expected);

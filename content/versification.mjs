@@ -21,6 +21,8 @@ function psalmRules() {
     // Verses the Vulgate prints as one; listed before the whole-psalm rules, which they refine.
     { ch: 16, from: 10, to: 11, vch: 15, fixed: 10 },
     { ch: 2, from: 12, to: 12, vch: 2, offset: 0, also: [[2, 13]] },
+    { ch: 44, from: 22, to: 23, vch: 43, fixed: 22 },
+    { ch: 44, from: 24, to: END, vch: 43, offset: -1 },
     { ch: 56, from: 11, to: 12, vch: 55, fixed: 11 },
     { ch: 56, from: 13, to: END, vch: 55, offset: -1 },
     { ch: 9, from: 1, to: 21, vch: 9, offset: 0 },
