@@ -21,7 +21,7 @@ import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { DEMO_CONTENT, DIST, ROOT } from '../scripts/paths.mjs';
 import { createStaticServer, listen } from '../scripts/static-server.mjs';
-import { APP, FIXTURE_APP, bounded, chromiumPath, ensureServers, heapUsage, median, ms, persistentBrowser, serviceWorkerWarm, uncovered } from './lib.mjs';
+import { APP, FIXTURE_APP, bounded, chromiumPath, ensureServers, heapUsage, median, ms, persistentBrowser, serviceWorkerWarm, snapshotRecorded, uncovered } from './lib.mjs';
 import { nativeRun } from './seed.mjs';
 
 
@@ -32,8 +32,6 @@ const DAY = '/liturgicky-den/2024-12-08/x';
 const CONTENT = '.zv-day-kalendar h2';
 /** The same heading as the snapshot paints it: a line of text of its own. */
 const SNAPSHOT_TEXT = 'Liturgický kalendár';
-/** How long a start waits for the day screen to record its snapshot (it does so once settled and idle). */
-const SNAPSHOT_WAIT_MS = 10_000;
 const RESULTS = path.join(ROOT, 'bench/results');
 const BUILD_LOG = path.join(RESULTS, 'build.log');
 
@@ -200,7 +198,7 @@ async function firstStart(base, keepOpen) {
     }
     await serviceWorkerWarm(page);
     // the later starts paint what this start records once its day has settled
-    await page.waitForFunction(() => localStorage.getItem('zv-day-snapshot'), null, { timeout: SNAPSHOT_WAIT_MS }).catch(() => undefined);
+    await snapshotRecorded(page);
     await page.close();
     return { run, browser };
   } catch (error) {

@@ -95,6 +95,11 @@ export async function serviceWorkerWarm(page, timeout = 30_000) {
   }
 }
 
+/** Waits, up to `timeout`, until the day screen has recorded its snapshot (it does so once settled and idle): later starts paint it. */
+export async function snapshotRecorded(page, timeout = 10_000) {
+  await page.waitForFunction(() => localStorage.getItem('zv-day-snapshot'), null, { timeout }).catch(() => undefined);
+}
+
 /**
  * Installed in a page (addInitScript): `window.zvUncovered(el)` tells whether `el` is what a reader
  * sees: laid out, not transparent, and the topmost element at its centre (no overlay or cover

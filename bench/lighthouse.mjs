@@ -20,7 +20,7 @@ import lighthouse from 'lighthouse';
 import { screenEmulationMetrics } from 'lighthouse/core/config/constants.js';
 import { chromium } from 'playwright-core';
 import { ROOT } from '../scripts/paths.mjs';
-import { APP, CHROMIUM_ARGS, FIXTURE_APP, chromiumPath, ensureServers, persistentBrowser, serviceWorkerWarm } from './lib.mjs';
+import { APP, CHROMIUM_ARGS, FIXTURE_APP, chromiumPath, ensureServers, persistentBrowser, serviceWorkerWarm, snapshotRecorded } from './lib.mjs';
 
 const DAY = '/liturgicky-den/2024-12-08/x';
 const CONTENT = '.zv-day-kalendar h2';
@@ -65,7 +65,7 @@ async function warmUp(port, url) {
     await page.goto(url);
     await page.locator(CONTENT).first().waitFor({ timeout: 60_000 });
     await serviceWorkerWarm(page);
-    await page.waitForFunction(() => localStorage.getItem('zv-day-snapshot'), null, { timeout: 10_000 }).catch(() => undefined);
+    await snapshotRecorded(page);
     await page.close();
   } finally {
     await browser.close();

@@ -4,13 +4,17 @@ import { fileURLToPath } from 'node:url';
 import { scriptManifest } from '../../content/script-manifest.mjs';
 import type { KeyValueStore } from '../app/platform/key-value-store';
 import { startupPreferences } from '../app/preferences/startup-preferences';
+import { CONTENT_LEVELS } from './content-levels';
 import type { Commentary } from './content-types';
 import { DatabaseStartup, StartupDeps } from './database-startup';
 import { MANIFEST_ASSET } from './script-manifest';
 import { NodeSqlEngine } from './sqlite-node-engine';
 import type { OpenResult } from './sql-engine';
 
-export function fixtureScript(name: 'zv2.sql' | 'zv12500.sql' | 'zv12600.sql' | 'zv12700.sql'): string {
+/** The scripts of the test content: the seed and each level's update. */
+const FIXTURE_SCRIPTS = ['zv2.sql', ...CONTENT_LEVELS.map((level) => level.script)];
+
+export function fixtureScript(name: string): string {
   return readFileSync(fileURLToPath(new URL(`../../e2e/fixtures/db/${name}`, import.meta.url)), 'utf8');
 }
 
@@ -93,7 +97,7 @@ export async function startupHarness<E extends NodeSqlEngine = DeviceEngine>(
   const logs: string[] = [];
   const assets =
     options.assets ??
-    (await scriptAssets(Object.fromEntries((['zv2.sql', 'zv12500.sql', 'zv12600.sql', 'zv12700.sql'] as const).map((name) => [name, fixtureScript(name)]))));
+    (await scriptAssets(Object.fromEntries(FIXTURE_SCRIPTS.map((name) => [name, fixtureScript(name)]))));
   const version = options.version ?? 12500;
   let retry = () => undefined as void;
   let noticed = () => undefined as void;
