@@ -5,7 +5,7 @@ import { pripravCitanie } from '../../pages/liturgicky-den/day-preparation';
 import { pripravKalendar, showsRank } from '../../pages/shared/celebrations';
 import { dayBand, todayLocal } from '../screen/dates';
 import { FIRST_DAY_ID, keptBanner, replaceDaySnapshot } from './snapshot-replacement';
-import { runPageScripts } from './page-scripts.testing';
+import { resetPage, runPageScripts } from './page-scripts.testing';
 
 /** The first start's paint: the head script's downloads and the painter's second entry point. */
 const SLOT = Symbol.for('zv.dayPreviewFetch');
@@ -38,9 +38,7 @@ async function paintAt(path: string): Promise<void> {
 beforeEach(() => {
   fetched = [];
   document.documentElement.className = '';
-  document.head.innerHTML = '';
-  document.body.innerHTML = '<div id="zv-splash"></div><zv-root></zv-root><script type="module" src="main-ABC123.js"></script>';
-  localStorage.clear();
+  resetPage();
   delete (window as { [SLOT]?: unknown })[SLOT];
   answer(preview());
 });

@@ -4,7 +4,7 @@ import { todayLocal } from '../screen/dates';
 import { standsForToday } from '../../pages/liturgicky-den/day-preparation';
 import { buildName, DaySnapshot, SNAPSHOT_ENTRY, SNAPSHOT_FORMAT, SNAPSHOT_ID, SNAPSHOT_LOOK, SnapshotItem } from './snapshot-entry';
 // the painter is an inline script of index.html, run as the page runs it
-import { runPageScripts } from './page-scripts.testing';
+import { resetPage, runPageScripts } from './page-scripts.testing';
 
 const snapshot = () => document.getElementById(SNAPSHOT_ID);
 const LOOK = 'light||1';
@@ -30,9 +30,7 @@ function open(path: string): void {
 }
 
 beforeEach(() => {
-  document.head.innerHTML = '';
-  document.body.innerHTML = '<div id="zv-splash"></div><zv-root></zv-root><script type="module" src="main-ABC123.js"></script>';
-  localStorage.clear();
+  resetPage();
   localStorage.setItem(SNAPSHOT_LOOK, LOOK);
   open('/liturgicky-den/2024-12-08/x');
 });

@@ -186,9 +186,10 @@ export class LiturgickyDenPage implements OnDestroy {
 
   private async start(): Promise<void> {
     const id = this.route.snapshot.paramMap.get('id') ?? '';
+    const dates = prepareDatum(id);
     // a first start's preview was asked for before Angular booted: with it at hand the day is shown
     // at once, and the screen's overlay would only flash over it
-    const preview = await this.database.getDayPreview(prepareDatum(id).aktualDatum);
+    const preview = await this.database.getDayPreview(dates.aktualDatum);
     if (!preview) {
       this.database.markFirstDayShown(false);
       // without an overlay (it failed to show) the day still loads
@@ -205,7 +206,7 @@ export class LiturgickyDenPage implements OnDestroy {
 
     this.id = id;
     console.log('Dnesny den - GET id: ' + this.id);
-    this.applyDates(prepareDatum(this.id));
+    this.applyDates(dates);
     console.log('Vypisujem data pre datum: ' + this.aktualDatum);
     console.log('Vypisujem den, mesiac: ' + this.aktualDay + ', ' + this.aktualMonth);
     console.log('Dalsi den: ' + this.aktualDatumNext);
