@@ -9,8 +9,9 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'esbuild';
 import { ROOT } from '../scripts/paths.mjs';
+import { PREVIEW_FOLDER } from '../src/data/day-preview-folder.mjs';
 
-export const PREVIEW_FOLDER = 'zv-nahlad';
+export { PREVIEW_FOLDER };
 
 /** @type {Promise<{ buildDayPreviews: (seed: string | Uint8Array) => Promise<{ datum: string }[]> }> | undefined} */
 let builder;

@@ -5,9 +5,10 @@
  * not fit is no preview (the start then waits for the database as without one).
  */
 import type { DayReadingRow, NameDayRow, SaintSummary } from './content-types';
+import { PREVIEW_FOLDER } from './day-preview-folder.mjs';
 import { isRecord } from './document-members';
 
-export const PREVIEW_FOLDER = 'zv-nahlad';
+export { PREVIEW_FOLDER };
 
 /** The rows of one date as `getZvActualDay`, `getSaintActualDay` and `getNameDay` return them. */
 export interface DayPreview {

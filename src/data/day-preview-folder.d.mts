@@ -1,0 +1,1 @@
+export declare const PREVIEW_FOLDER: 'zv-nahlad';
