@@ -27,28 +27,42 @@ async function bannerLoaded(page: Page, selector: string): Promise<void> {
   await expect.poll(() => page.locator(selector).first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 }
 
-test.describe("a first start: the day painted by index.html from the day's preview", () => {
+/** Holds the preview's answer (the test content's) until released. */
+async function holdPreview(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await servePreview(page, async (route) => {
+    await released;
+    await route.fulfill({ contentType: 'application/json', body: previewBody() });
+  });
+  return release;
+}
+
+test.describe("a first start: the day painted by index.html, its frame at once and the preview's rows after", () => {
   for (const [look, preferences] of [
     ['light', {}],
     ['dark', { stavTema: true }],
   ] as const) {
-    test(`shows the title, band and banner before the app runs and is replaced by the real screen: ${look}`, async ({ page }) => {
+    test(`shows the title, band and banner before the preview answers, its rows after, and is replaced by the real screen: ${look}`, async ({ page }) => {
       await presetPreferences(page, preferences);
       // the head script colours the start from the remembered theme, as the app leaves it for the next start
       if (look === 'dark') await page.addInitScript(() => localStorage.setItem('zv-theme', 'dark'));
-      const requests = await servePreview(page);
+      const answerPreview = await holdPreview(page);
       const release = await holdApp(page);
       await page.goto(DAY, { waitUntil: 'commit' });
       await expect(painted(page)).toBeVisible();
       await expect(painted(page)).toHaveAttribute('aria-hidden', 'true');
       await expect(painted(page).getByText('Liturgický prehľad dňa')).toBeVisible();
       await expect(painted(page).getByText('Nedeľa, 08.12.2024')).toBeVisible();
+      await bannerLoaded(page, '#zv-first-day .zv-fp-banner');
+      await expect(page.locator('#zv-splash')).toHaveCount(0);
+      await expect(painted(page).locator('.zv-fp-section')).toHaveCount(0);
+
+      answerPreview();
       await expect(painted(page).getByText('2. adventná nedeľa')).toBeVisible();
       await expect(painted(page).getByText('Bar 5, 1-9')).toBeVisible();
-      await bannerLoaded(page, '#zv-first-day .zv-fp-banner');
-      // nothing of the app has run: no component rendered, the cover already gone
+      // nothing of the app has run: no component rendered
       expect(await page.locator('zv-root > *').count()).toBe(0);
-      await expect(page.locator('#zv-splash')).toHaveCount(0);
       const banner = await painted(page).locator('.zv-fp-banner').getAttribute('src');
       const early = await page.screenshot({ clip: DRAWN });
 
@@ -59,18 +73,18 @@ test.describe("a first start: the day painted by index.html from the day's previ
       await bannerLoaded(page, '.zv-banner');
       const real = await page.screenshot({ clip: DRAWN });
       expect(await differingShare(page, early, real)).toBeLessThan(0.01);
-      expect(requests()).toBe(1);
     });
   }
 
-  test('passes a tap on the first reading on to the real screen', async ({ page }) => {
-    await servePreview(page);
+  test('asks for the preview once, and passes a tap on the first reading on to the real screen', async ({ page }) => {
+    const requests = await servePreview(page);
     const release = await holdApp(page);
     await page.goto(DAY, { waitUntil: 'commit' });
     const row = (await painted(page).getByText('Kniha proroka Barucha').boundingBox())!;
     await page.mouse.click(row.x + 10, row.y + row.height / 2);
     release();
     await expect(page).toHaveURL(/\/citanie\/\d+$/, { timeout: 10_000 });
+    expect(requests()).toBe(1);
   });
 
   for (const [name, answer] of [
@@ -82,17 +96,20 @@ test.describe("a first start: the day painted by index.html from the day's previ
       return route.fulfill({ contentType: 'application/json', body: JSON.stringify(document) });
     }],
   ] as const) {
-    test(`a preview ${name} paints nothing and the start goes on as without the paint`, async ({ page }) => {
+    test(`a preview ${name} leaves the frame alone, which gives way to the start as without a preview`, async ({ page }) => {
       await servePreview(page, answer);
       const release = await holdApp(page);
       await page.goto(DAY, { waitUntil: 'commit' });
-      await expect(page.locator('#zv-splash')).toBeVisible();
+      await expect(painted(page).getByText('Nedeľa, 08.12.2024')).toBeVisible();
       await page.waitForTimeout(300);
-      await expect(painted(page)).toHaveCount(0);
+      await expect(painted(page).locator('.zv-fp-section')).toHaveCount(0);
+      const banner = await painted(page).locator('.zv-fp-banner').getAttribute('src');
       release();
-      await dayShown(page);
-      expect(await page.evaluate(() => (window as unknown as { zvRan?: number }).zvRan)).toBeUndefined();
       await expect(painted(page)).toHaveCount(0);
+      await dayShown(page);
+      // the picture the frame showed stays: nothing was shown that the real screen drops
+      await expect(currentPage(page).locator('.zv-banner')).toHaveAttribute('src', banner!);
+      expect(await page.evaluate(() => (window as unknown as { zvRan?: number }).zvRan)).toBeUndefined();
     });
   }
 });

@@ -77,6 +77,20 @@ describe('when a first start paints the day from its preview', () => {
     expect(document.getElementById('zv-splash')).not.toBeNull();
   });
 
+  it('paints the frame before the preview answers, and its rows above the footer bar once it does', async () => {
+    let arrive: (value: unknown) => void = () => undefined;
+    vi.stubGlobal('fetch', () => Promise.resolve({ ok: true, json: () => new Promise((resolve) => (arrive = resolve)) }));
+    await paintAt(`/liturgicky-den/${DAY}/x`);
+    const root = view()!;
+    expect([...root.children].map((node) => node.className)).toEqual(['zv-fp-bar', 'zv-fp-band', 'zv-fp-banner', 'zv-fp-footer']);
+    expect(root.querySelector('.zv-fp-band')?.textContent).toBe(dayBand(DAY));
+    expect(document.getElementById('zv-splash')).toBeNull();
+    arrive(preview());
+    await settle();
+    expect(view()).toBe(root);
+    expect([...root.children].map((node) => node.className)).toEqual(['zv-fp-bar', 'zv-fp-band', 'zv-fp-banner', 'zv-fp-section', 'zv-fp-section', 'zv-fp-footer']);
+  });
+
   it('paints what the day screen will show: bars, band, celebrations with colour and rank, the first reading', async () => {
     const rows = [
       row({ nazov: 'Streda 2. adventného týždňa|Sv. Ambróz', farba: 'fialova|biela', typ: 'spomienka', skupina: 'Cez deň', suradnice: 'Responzóriový žalm – Kniha žalmov − Ž 126, 1-2ab' }),
@@ -99,6 +113,15 @@ describe('when a first start paints the day from its preview', () => {
 });
 
 describe('a preview that does not fit, or a start gone wrong', () => {
+  /** The frame alone: the bars, the band and the banner, none of the preview's rows. */
+  function expectFrameOnly(): void {
+    const root = view()!;
+    expect(root.querySelector('.zv-fp-title')?.textContent).toBe('Liturgický prehľad dňa');
+    expect(root.querySelector('.zv-fp-band')?.textContent).toBe(dayBand(DAY));
+    expect(root.querySelector('.zv-fp-banner')).not.toBeNull();
+    expect(root.querySelectorAll('.zv-fp-section')).toHaveLength(0);
+  }
+
   it.each([
     ['another day', preview(undefined, '2024-12-09')],
     ['a row of another day', preview([row(), row({ datum: '2024-12-09' })])],
@@ -110,38 +133,41 @@ describe('a preview that does not fit, or a start gone wrong', () => {
     ['an endless title', preview([row({ nazov: 'x'.repeat(5000) })])],
     ['an array', [row()]],
     ['not JSON', '<html>'],
-  ])('paints nothing for %s, and runs nothing', async (_name, body) => {
+  ])('adds nothing of %s to the frame, and runs nothing', async (_name, body) => {
     const ran = vi.fn();
     (window as unknown as { ran: () => void }).ran = ran;
     answer(body);
     await paintAt(`/liturgicky-den/${DAY}/x`);
-    expect(view()).toBeNull();
+    expectFrameOnly();
     expect(document.querySelector('body script:not([src]), body [onerror], body [onmouseover]')).toBeNull();
-    expect(document.getElementById('zv-splash')).not.toBeNull();
     expect(ran).not.toHaveBeenCalled();
   });
 
-  it('paints nothing for a missing preview, yet the app gets the failed fetch to report', async () => {
+  it('keeps the frame alone for a missing preview, yet the app gets the failed fetch to report', async () => {
     answer({}, false);
     await paintAt(`/liturgicky-den/${DAY}/x`);
-    expect(view()).toBeNull();
+    expectFrameOnly();
     await expect((window as { [SLOT]?: { document: Promise<unknown> } })[SLOT]?.document).rejects.toThrow('HTTP 404');
   });
 
-  it('paints nothing once a script has failed to load, nor once the app has rendered', async () => {
+  it('goes when a script fails to load, and a frame gone is not painted again when the preview answers', async () => {
     let arrive: (value: unknown) => void = () => undefined;
     vi.stubGlobal('fetch', () => Promise.resolve({ ok: true, json: () => new Promise((resolve) => (arrive = resolve)) }));
     await paintAt(`/liturgicky-den/${DAY}/x`);
     document.querySelector('script')!.dispatchEvent(new Event('error'));
+    expect(view()).toBeNull();
     arrive(preview());
     await settle();
     expect(view()).toBeNull();
+    expect(document.querySelector('.zv-fp-section')).toBeNull();
 
     await paintAt(`/liturgicky-den/${DAY}/x`);
-    document.querySelector('zv-root')!.appendChild(document.createElement('ion-app'));
+    const frame = view()!;
+    frame.remove();
     arrive(preview());
     await settle();
     expect(view()).toBeNull();
+    expect(frame.querySelector('.zv-fp-section')).toBeNull();
   });
 
   it('goes by itself after 10 s should the app never replace it', async () => {

@@ -31,6 +31,8 @@ function open(path: string): void {
 
 beforeEach(() => {
   resetPage();
+  // a later start: a first one would paint its own day instead
+  localStorage.setItem('CapacitorStorage.database_filled', 'true');
   localStorage.setItem(SNAPSHOT_LOOK, LOOK);
   open('/liturgicky-den/2024-12-08/x');
 });
