@@ -5,7 +5,7 @@
  * occurs more than once, then each reading takes its text from there by number; the table is
  * dropped at the end of the script. The database keeps the columns and queries it always had.
  */
-import { expression, literal } from './sql.mjs';
+import { expression, literal } from './sql-literals.mjs';
 
 export const SHARED_TEXTS = 'zvTexty';
 

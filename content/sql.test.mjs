@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { openMemoryDatabase } from './engine.mjs';
-import { TABLE, TABLES, createTable, insert, literal, seedScript } from './sql.mjs';
+import { literal } from './sql-literals.mjs';
+import { TABLE, TABLES, createTable, insert, seedScript } from './sql.mjs';
 
 describe('literal', () => {
   it.each([
