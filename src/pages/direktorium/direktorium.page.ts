@@ -34,32 +34,31 @@ export class DirektoriumPage {
   /** Written by content/directory/build-directory.mjs for every liturgical year of the content. */
   readonly roky = directory.years;
   /** The year shown: at first the one of today. */
-  index = yearIndexOf(this.roky, todayLocal());
-
-  get rok(): string {
-    const startYear = this.roky[this.index].startYear;
-    return settings.contentRange.years.find((y) => y.startYear === startYear)?.label ?? '';
-  }
-
-  get tabulky() {
-    const year = this.roky[this.index];
-    return [
-      { nadpis: 'Prikázané sviatky na Slovensku', trieda: 'zv-prikazane', riadky: year.prikazaneSviatky },
-      { nadpis: 'Pohyblivé slávenia', trieda: 'zv-pohyblive', riadky: year.pohybliveSlavenia },
-    ];
-  }
-
-  get zdroj(): string {
-    return 'zdroj: ' + this.roky[this.index].zdroj;
-  }
+  index = 0;
+  /** The shown year's label, tables and source: set when the year changes, not on every check. */
+  rok = '';
+  tabulky: { nadpis: string; trieda: string; riadky: (typeof directory.years)[number]['prikazaneSviatky'] }[] = [];
+  zdroj = '';
 
   /** Steps to the previous (-1) or the next (+1) liturgical year, within the content. */
   stepYear(step: number): void {
-    this.index = Math.min(this.roky.length - 1, Math.max(0, this.index + step));
+    this.showYear(Math.min(this.roky.length - 1, Math.max(0, this.index + step)));
+  }
+
+  private showYear(index: number): void {
+    const year = this.roky[index];
+    this.index = index;
+    this.rok = settings.contentRange.years.find((y) => y.startYear === year.startYear)?.label ?? '';
+    this.tabulky = [
+      { nadpis: 'Prikázané sviatky na Slovensku', trieda: 'zv-prikazane', riadky: year.prikazaneSviatky },
+      { nadpis: 'Pohyblivé slávenia', trieda: 'zv-pohyblive', riadky: year.pohybliveSlavenia },
+    ];
+    this.zdroj = 'zdroj: ' + year.zdroj;
   }
 
   constructor() {
     addIcons({ chevronBack, chevronForward });
+    this.showYear(yearIndexOf(this.roky, todayLocal()));
     void this.prefs.applyTheme();
     void this.prefs.publishFontFamily().then((value) => (this.fontFamily = value));
     this.prefs.readFontSize();
