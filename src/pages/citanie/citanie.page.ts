@@ -86,6 +86,10 @@ export class CitaniePage implements OnDestroy {
   idPo = '';
   /** The reading's set on a day with several; "" otherwise. */
   sada = '';
+  /** Back to the reading's day; before its date is known (or without a row) to today. */
+  backLink: readonly string[] = [TODAY_ROUTE];
+  /** Only a reading with a chapter of scripture has a context to open. */
+  contextLink: readonly string[] | null = null;
 
   constructor() {
     addIcons({ arrowBack, arrowForward });
@@ -116,16 +120,6 @@ export class CitaniePage implements OnDestroy {
 
   get showNext(): boolean {
     return showNextArrow(this.poradie, this.maxPoradie);
-  }
-
-  /** Back to the reading's day; before its date is known (or without a row) to today. */
-  get backLink(): readonly string[] {
-    return this.dataDatum ? ['/liturgicky-den', this.dataDatum, this.datumik] : [TODAY_ROUTE];
-  }
-
-  /** Only a reading with a chapter of scripture has a context to open. */
-  get contextLink(): readonly string[] | null {
-    return opensChapter(this) ? ['/kontext', this.id, this.kniha, this.kapitola, this.suradnice] : null;
   }
 
   /** Inert until the row has arrived (or when there is none); gone once the row shows it has no chapter. */
@@ -175,6 +169,9 @@ export class CitaniePage implements OnDestroy {
     this.obsah = reading.obsah;
     this.jeZalm = reading.jeZalm;
     this.poradie = reading.poradie;
+    // set once with the row: a new array on every change detection makes the router links recompute their targets
+    this.backLink = this.dataDatum ? ['/liturgicky-den', this.dataDatum, this.datumik] : [TODAY_ROUTE];
+    this.contextLink = opensChapter(this) ? ['/kontext', this.id, this.kniha, this.kapitola, this.suradnice] : null;
     console.log('Suradnice:', this.suradnice);
     console.log('Kapitola:', this.kapitola);
     this.findNeighbours();
