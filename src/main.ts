@@ -1,8 +1,9 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
-import { liturgickyDen, opensOnDay } from './app/app.routes';
+import { liturgickyDen } from './app/app.routes';
 import { startupPreferences } from './app/preferences/startup-preferences';
+import { opensOnDay } from './app/route-paths';
 import { renderInNewTask, yieldToBrowser } from './app/start-tasks';
 import { firstStartDeferred } from './data/database-early-engine';
 import { startSeedDownloadEarly } from './data/database-early-start';

@@ -3,7 +3,6 @@ import { TODAY_ROUTE } from './route-paths';
 
 export const liturgickyDen = () => import('../pages/liturgicky-den/liturgicky-den.page').then((m) => m.LiturgickyDenPage);
 
-export { opensOnDay } from './route-paths';
 const kalendarMesiac = () => import('../pages/kalendar-mesiac/kalendar-mesiac.page').then((m) => m.KalendarMesiacPage);
 
 /**

@@ -1,7 +1,6 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { StatusBarControl } from './status-bar';
-import { observeDarkTheme, THEME_BAR_COLOR } from './theme-colors';
-import { setThemeColor } from './status-bar.web';
+import { observeDarkTheme, setThemeColor, THEME_BAR_COLOR } from './theme-colors';
 
 /**
  * The system's status bar. The app is drawn edge to edge (with target SDK 36 Android always is):

@@ -1,5 +1,5 @@
 import { StatusBarControl } from './status-bar';
-import { observeDarkTheme, THEME_BAR_COLOR } from './theme-colors';
+import { observeDarkTheme, setThemeColor, THEME_BAR_COLOR } from './theme-colors';
 
 /**
  * In a browser the "status bar" is the theme colour of the tab or the installed app's title bar.
@@ -19,14 +19,4 @@ export class WebStatusBar implements StatusBarControl {
       first = false;
     });
   }
-}
-
-export function setThemeColor(color: string): void {
-  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (!meta) {
-    meta = document.createElement('meta');
-    meta.name = 'theme-color';
-    document.head.appendChild(meta);
-  }
-  meta.content = color;
 }

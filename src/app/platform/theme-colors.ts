@@ -7,6 +7,17 @@ export const THEME_BAR_COLOR = { light: '#ffffff', dark: '#121212' } as const;
 
 export const COVER_THEME_KEY = 'zv-theme';
 
+/** Sets the page's theme colour (its theme-color meta, made when missing). */
+export function setThemeColor(color: string): void {
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    document.head.appendChild(meta);
+  }
+  meta.content = color;
+}
+
 /** Calls back with the dark theme's state now and at every change of the body's class. */
 export function observeDarkTheme(doc: Document, onChange: (dark: boolean) => void): () => void {
   let dark = doc.body.classList.contains('dark-theme');

@@ -1,5 +1,5 @@
 import { AppSettings } from './app-settings';
-import { sharedSettings } from './shared-settings';
+import { PUSH_TOKEN_PATH, sharedSettings } from './shared-settings';
 
 /** Set by the local build from the ports of this checkout (scripts/paths.mjs). */
 declare const ZV_CONTENT_PORT: number | undefined;
@@ -11,5 +11,5 @@ export const settings: AppSettings = {
   ...sharedSettings,
   production: false,
   remoteBaseUrl,
-  pushTokenSink: `${remoteBaseUrl}/api/push/zariadenia`,
+  pushTokenSink: remoteBaseUrl + PUSH_TOKEN_PATH,
 };

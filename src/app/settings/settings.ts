@@ -1,10 +1,12 @@
 import { AppSettings } from './app-settings';
-import { sharedSettings } from './shared-settings';
+import { PUSH_TOKEN_PATH, sharedSettings } from './shared-settings';
+
+const remoteBaseUrl = 'https://api.zorvela.sk';
 
 /** Production build: the published content service. */
 export const settings: AppSettings = {
   ...sharedSettings,
   production: true,
-  remoteBaseUrl: 'https://api.zorvela.sk',
-  pushTokenSink: 'https://api.zorvela.sk/api/push/zariadenia',
+  remoteBaseUrl,
+  pushTokenSink: remoteBaseUrl + PUSH_TOKEN_PATH,
 };

@@ -9,6 +9,9 @@ import site from './site-settings.json';
  * writes of that range for the app (first and last day, the label of each year); the version and the
  * push platforms in phone-settings.json, which scripts/phone-project.mjs writes into the phone projects.
  */
+/** Where the content service takes a device's push token, below its origin. */
+export const PUSH_TOKEN_PATH = '/api/push/zariadenia';
+
 export const sharedSettings: Omit<AppSettings, 'production' | 'remoteBaseUrl' | 'pushTokenSink'> = {
   readingsSite: site.readingsSite,
   scriptureSite: site.scriptureSite,
