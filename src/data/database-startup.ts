@@ -5,7 +5,6 @@ import { CONTENT_INDEXES, CONTENT_TABLES } from './content-queries';
 import { ContentLevel, CONTENT_LEVELS, CURRENT_LEVEL } from './content-levels';
 import { MANIFEST_ASSET, parseManifest, proveWhole } from './script-manifest';
 import { OpenResult, ScriptError, ScriptSource, SqlEngine, STORAGE_FAULT_CODES } from './sql-engine';
-import { appendStatements } from './sqlite-core';
 import type { LoadingHandle, StartupPreferences } from './startup-ports';
 
 export const DATABASE_NAME = 'zv2.db';
@@ -173,7 +172,7 @@ export class DatabaseStartup {
       const [script, manifest] = await Promise.all([this.deps.readAsset(name), this.deps.readAsset(MANIFEST_ASSET).then(parseManifest)]);
       const entry = await proveWhole(name, script, manifest);
       const start = performance.now();
-      await this.deps.engine.runScript(appendStatements(script, CONTENT_INDEXES), { rows: entry.rows, level });
+      await this.deps.engine.runScript(script, { rows: entry.rows, level, followedBy: CONTENT_INDEXES });
       // measured by the benchmarks: the script's run in the engine, without reading the asset
       performance.measure('zv-script:' + name, { start });
       return undefined;

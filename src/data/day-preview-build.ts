@@ -6,7 +6,6 @@
 import { CONTENT_INDEXES, ContentQueries } from './content-queries';
 import type { DayPreview } from './day-preview';
 import type { ScriptSource } from './sql-engine';
-import { appendStatements } from './sqlite-core';
 import { NodeSqlEngine } from './sqlite-node-engine';
 
 /** One preview per date that has readings, in date order. */
@@ -14,7 +13,7 @@ export async function buildDayPreviews(seed: ScriptSource): Promise<DayPreview[]
   const engine = new NodeSqlEngine();
   await engine.open('preview');
   try {
-    await engine.runScript(appendStatements(seed, CONTENT_INDEXES));
+    await engine.runScript(seed, { followedBy: CONTENT_INDEXES });
     const queries = new ContentQueries(engine);
     const dates = await engine.query<{ datum: string }>('SELECT DISTINCT "datum" FROM "liturgickeCitania" ORDER BY "datum"');
     const previews: DayPreview[] = [];

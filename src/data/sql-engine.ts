@@ -37,6 +37,8 @@ export interface ScriptOutcome {
   rows?: Record<string, number>;
   /** The content level stored in the database (`PRAGMA user_version`) with the script's changes. */
   level?: number;
+  /** Statements run after the script, in its transaction and counted as its own (the app's indexes). */
+  followedBy?: string;
 }
 
 /** SQLite result codes that tell of the storage, not of the script (the file cannot be opened, read or written). */

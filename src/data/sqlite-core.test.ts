@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ScriptError } from './sql-engine';
-import { appendStatements } from './sqlite-core';
 import { NodeSqlEngine } from './sqlite-node-engine';
 
 describe('script runner on the real engine', () => {
@@ -47,7 +46,7 @@ describe('script runner on the real engine', () => {
 
   it('runs a script given as UTF-8 bytes like its text, and locates a failure in bytes too', async () => {
     const bytes = (text: string) => new TextEncoder().encode(text);
-    await engine.runScript(appendStatements(bytes(`INSERT INTO "t" VALUES (1, 'Žofia; "ô"');`), `INSERT INTO "t" VALUES (2, 'ä');`));
+    await engine.runScript(bytes(`INSERT INTO "t" VALUES (1, 'Žofia; "ô"');`), { followedBy: `INSERT INTO "t" VALUES (2, 'ä');` });
     expect(await engine.query('SELECT "a" FROM "t" ORDER BY "id"')).toEqual([{ a: 'Žofia; "ô"' }, { a: 'ä' }]);
     const error = await engine.runScript(bytes(`INSERT INTO "t" VALUES (3, 'č');\nINSERT INTO "t" VALUES (4);`)).catch((e) => e);
     expect(error).toBeInstanceOf(ScriptError);

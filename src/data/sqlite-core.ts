@@ -18,19 +18,24 @@ export { configureConnection } from './sqlite-connection.mjs';
 export function runScriptAtomic(sqlite3: Sqlite3Static, db: Database, script: ScriptSource, outcome: ScriptOutcome = {}): void {
   const { capi, wasm } = sqlite3;
   const ptr = db.pointer!;
-  const bytes = typeof script === 'string' ? new TextEncoder().encode(script) : script;
-  const sqlPtr = wasm.alloc(bytes.length + 1) as unknown as number;
+  const encoder = new TextEncoder();
+  const bytes = typeof script === 'string' ? encoder.encode(script) : script;
+  // the following statements are joined in WebAssembly memory, not by copying the script once more
+  const tail = outcome.followedBy === undefined ? new Uint8Array(0) : encoder.encode('\n' + outcome.followedBy);
+  const length = bytes.length + tail.length;
+  const sqlPtr = wasm.alloc(length + 1) as unknown as number;
   try {
     const heap = wasm.heap8u();
     heap.set(bytes, sqlPtr);
-    heap[sqlPtr + bytes.length] = 0;
+    heap.set(tail, sqlPtr + bytes.length);
+    heap[sqlPtr + length] = 0;
     db.exec('BEGIN');
     const exec = wasm.exports['sqlite3_exec'] as (db: unknown, sql: number, callback: 0, arg: 0, errmsg: 0) => number;
     const rc = exec(ptr, sqlPtr, 0, 0, 0);
     if (rc !== capi.SQLITE_OK) {
       const message = capi.sqlite3_errmsg(ptr);
       rollback(db);
-      throw new ScriptError(message, locateFailingStatement(sqlite3, db, sqlPtr, bytes.length), rc & 0xff);
+      throw new ScriptError(message, locateFailingStatement(sqlite3, db, sqlPtr, length), rc & 0xff);
     }
     try {
       checkRows(db, outcome.rows ?? {});
@@ -45,16 +50,6 @@ export function runScriptAtomic(sqlite3: Sqlite3Static, db: Database, script: Sc
   } finally {
     wasm.dealloc(sqlPtr as never);
   }
-}
-
-/** The script followed by more statements, in the script's own form (bytes stay bytes). */
-export function appendStatements(script: ScriptSource, statements: string): ScriptSource {
-  if (typeof script === 'string') return script + '\n' + statements;
-  const tail = new TextEncoder().encode('\n' + statements);
-  const joined = new Uint8Array(script.length + tail.length);
-  joined.set(script);
-  joined.set(tail, script.length);
-  return joined;
 }
 
 function checkRows(db: Database, rows: Record<string, number>): void {
