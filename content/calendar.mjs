@@ -55,16 +55,35 @@ function quietly(work) {
 }
 quietly.installed = false;
 
-/** @returns {Promise<{ generate: (year: number) => Promise<Record<string, any[]>>, definitions: () => Promise<Record<string, any>> }>} */
-async function romcal() {
-  const [{ Romcal }, { Slovakia_Sk }] = await quietly(() =>
-    Promise.all([import('romcal'), import('@romcal/calendar.slovakia')]),
-  );
-  const instance = new Romcal({ localizedCalendar: Slovakia_Sk, scope: 'liturgical' });
-  return {
-    generate: (year) => quietly(() => instance.generateCalendar(year)),
-    definitions: () => quietly(() => instance.getAllDefinitions()),
-  };
+/** @typedef {{ generate: (year: number) => Promise<Record<string, any[]>>, definitions: () => Promise<Record<string, any>> }} Romcal */
+
+/** @type {Promise<Romcal> | undefined} */
+let library;
+
+/**
+ * One instance for the process, each calendar year generated once: a range of content years asks
+ * for every year up to three times (its own, the next, and the one after for stand-ins).
+ * @returns {Promise<Romcal>}
+ */
+function romcal() {
+  library ??= (async () => {
+    const [{ Romcal }, { Slovakia_Sk }] = await quietly(() =>
+      Promise.all([import('romcal'), import('@romcal/calendar.slovakia')]),
+    );
+    const instance = new Romcal({ localizedCalendar: Slovakia_Sk, scope: 'liturgical' });
+    /** @type {Map<number, Promise<Record<string, any[]>>>} */
+    const years = new Map();
+    /** @type {Promise<Record<string, any>> | undefined} */
+    let definitions;
+    return {
+      generate: (year) => {
+        if (!years.has(year)) years.set(year, quietly(() => instance.generateCalendar(year)));
+        return /** @type {Promise<Record<string, any[]>>} */ (years.get(year));
+      },
+      definitions: () => (definitions ??= quietly(() => instance.getAllDefinitions())),
+    };
+  })();
+  return library;
 }
 
 /**

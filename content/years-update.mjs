@@ -11,8 +11,21 @@ import { createTable, insert, TABLE } from './sql.mjs';
 /** The first update whose last block replaces the content by every year of the range. */
 export const YEARS_UPDATE = 12600;
 
-/** @param {Record<string, Record<string, unknown>[]>} tables the seed's rows */
+/** @type {WeakMap<object, string[]>} */
+const rendered = new WeakMap();
+
+/**
+ * The same statements end every script from 12600 on: rendered once per build's tables.
+ * @param {Record<string, Record<string, unknown>[]>} tables the seed's rows
+ */
 export function yearsStatements(tables) {
+  let statements = rendered.get(tables);
+  if (!statements) rendered.set(tables, (statements = renderYears(tables)));
+  return statements;
+}
+
+/** @param {Record<string, Record<string, unknown>[]>} tables */
+function renderYears(tables) {
   const shared = shareTexts(tables.liturgickeCitania, 'obsah');
   return [
     'DELETE FROM "zivotopisySvatych";',
